@@ -1,0 +1,5 @@
+import type { DemoStore } from '../state/DemoStore';
+
+export interface RouteContext {
+  store: DemoStore;
+}

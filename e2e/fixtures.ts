@@ -1,0 +1,71 @@
+import { test as base, expect, type Page, type Request } from '@playwright/test';
+
+import { E2E_PORT } from './port';
+
+export const API = `http://127.0.0.1:${E2E_PORT}`;
+
+export const demoUsers = {
+  manager: { email: 'manager@demo.test', password: 'demo-manager', personalNumber: '199001011234' },
+  employee: { email: 'employee@demo.test', password: 'demo-employee', personalNumber: '198502023456' },
+  refusedPersonalNumber: '200001019999',
+} as const;
+
+/** Talks to the demo API's test controls. */
+export const demo = {
+  async reset(page: Page) {
+    await page.request.post(`${API}/__demo/reset`);
+  },
+  async fault(page: Page, fault: { path: string; method?: string; status?: number; body?: unknown; times?: number; delayMs?: number; hang?: boolean }) {
+    await page.request.post(`${API}/__demo/faults`, { data: fault });
+  },
+  async maintenance(page: Page, on: boolean, message?: string | null) {
+    await page.request.post(`${API}/__demo/maintenance`, { data: { on, message } });
+  },
+};
+
+interface Watch {
+  consoleErrors: string[];
+  foreignRequests: string[];
+}
+
+/**
+ * Every journey starts from a fresh demo server and fails on console errors or on a request
+ * to any host but the local one.
+ */
+export const test = base.extend<{ watch: Watch }>({
+  watch: [
+    async ({ page }, use) => {
+      const watch: Watch = { consoleErrors: [], foreignRequests: [] };
+      page.on('console', (message) => {
+        if (message.type() === 'error') watch.consoleErrors.push(message.text());
+      });
+      page.on('pageerror', (error) => watch.consoleErrors.push(error.message));
+      page.on('request', (request: Request) => {
+        const url = new URL(request.url());
+        if (!['127.0.0.1', 'localhost'].includes(url.hostname) && !['data:', 'blob:'].includes(url.protocol)) {
+          watch.foreignRequests.push(request.url());
+        }
+      });
+      await demo.reset(page);
+      await use(watch);
+      expect(watch.foreignRequests, 'requests to other hosts').toEqual([]);
+      expect(watch.consoleErrors, 'console errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** Opens the app with a language already chosen (as the settings would store it). */
+export async function openApp(page: Page, locale?: 'en' | 'sv') {
+  if (locale) {
+    await page.addInitScript((code) => {
+      if (!sessionStorage.getItem('e2e-locale-set')) {
+        localStorage.setItem('@locale', JSON.stringify(code));
+        sessionStorage.setItem('e2e-locale-set', '1');
+      }
+    }, locale);
+  }
+  await page.goto('/');
+}

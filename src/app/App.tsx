@@ -1,0 +1,48 @@
+import { useEffect, type ReactNode } from 'react';
+import { useColorScheme } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { StatusBar } from 'expo-status-bar';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import * as SplashScreen from 'expo-splash-screen';
+import Toast from 'react-native-toast-message';
+
+import { toastConfig } from '@/components/toasts';
+import { AppProviders } from '@/app/AppProviders';
+import { ThemeProvider, getTheme } from '@/theme';
+
+import { Root } from './Root';
+
+// Keep the splash screen up until the readiness step says otherwise.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+function usePortraitLock() {
+  useEffect(() => {
+    // Browsers refuse orientation locks outside full screen; nothing to do there.
+    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
+    return () => {
+      ScreenOrientation.unlockAsync().catch(() => undefined);
+    };
+  }, []);
+}
+
+export default function App(): ReactNode {
+  usePortraitLock();
+  const scheme = useColorScheme();
+  const theme = getTheme(scheme);
+
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <ThemeProvider theme={theme}>
+        <AppProviders
+          beside={<Toast config={toastConfig} />}
+        >
+          <SafeAreaProvider>
+            <StatusBar style="auto" />
+            <Root colorScheme={scheme} />
+          </SafeAreaProvider>
+        </AppProviders>
+      </ThemeProvider>
+    </GestureHandlerRootView>
+  );
+}

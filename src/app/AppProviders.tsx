@@ -1,0 +1,27 @@
+import type { PropsWithChildren, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AuthContextManager } from '@/contexts/AuthContext';
+import { CodepushContextManager } from '@/contexts/CodepushContext';
+import { LanguageContextManager } from '@/contexts/LanguageContext';
+
+/**
+ * The app-wide contexts, outermost first. `beside` holds the hosts that must sit next to
+ * the overlay host inside the language provider (toasts, modal portal, alerts).
+ */
+export function AppProviders({ children, beside }: PropsWithChildren<{ beside?: ReactNode }>) {
+  return (
+    <CodepushContextManager>
+      <LanguageContextManager>
+        <View style={styles.overlayHost}>
+          <AuthContextManager>{children}</AuthContextManager>
+        </View>
+        {beside}
+      </LanguageContextManager>
+    </CodepushContextManager>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlayHost: { flex: 1 },
+});

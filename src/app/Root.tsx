@@ -1,0 +1,27 @@
+import { useContext } from 'react';
+
+import { LinearProgress } from '@/components';
+import { AuthContext } from '@/contexts/AuthContext';
+import { useCodePush } from '@/contexts/CodepushContext';
+import { LanguageContext } from '@/contexts/LanguageContext';
+import { Navigation } from '@/navigation/Navigation';
+import type { ColorScheme } from '@/theme';
+
+import { useAppReady } from './useAppReady';
+
+/** Draws nothing until the sign-in state and the language are ready; then the app. */
+export function Root({ colorScheme }: { colorScheme: ColorScheme }) {
+  useAppReady();
+  const auth = useContext(AuthContext);
+  const languageReady = useContext(LanguageContext)?.ready ?? false;
+  const { progress, isActive } = useCodePush();
+
+  if (!auth?.ready || !languageReady) return null;
+
+  return (
+    <>
+      {isActive ? <LinearProgress value={(progress ?? 0) * 100} /> : null}
+      <Navigation authorized={auth.token} colorScheme={colorScheme} />
+    </>
+  );
+}

@@ -1,0 +1,15 @@
+import { crashReporting } from '@/platform/crashReporting';
+
+import { getAppConfig } from './appConfig';
+import { getAppVersion, getReleaseName } from './appVersion';
+
+/** Initialises crash reporting for this build. */
+export function setup(): void {
+  const config = getAppConfig();
+  crashReporting.init({
+    dsn: config.sentryDSN,
+    release: getReleaseName(),
+    environment: config.environment,
+    buildVersion: getAppVersion().build,
+  });
+}

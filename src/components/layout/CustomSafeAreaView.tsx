@@ -1,0 +1,16 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+/** Keeps its children off the bottom, left and right edges; the header takes care of the top. */
+export function CustomSafeAreaView({ children }: { children?: ReactNode }) {
+  return (
+    <SafeAreaView style={styles.fill} edges={['bottom', 'left', 'right']}>
+      {children}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,42 @@
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { Icon } from '@/components/icons/Icon';
+import { a11yLabels } from '@/components/a11yLabels';
+import { Colors, useTheme, withAlpha } from '@/theme';
+
+import type { RefreshOptions } from './types';
+
+/** The visible refresh control of the web build. */
+export function RefreshButton({ refreshing, onRefresh }: RefreshOptions) {
+  const theme = useTheme();
+  if (!onRefresh && !refreshing) return null;
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={a11yLabels.refresh}
+        accessibilityState={{ busy: refreshing, disabled: refreshing }}
+        disabled={refreshing || !onRefresh}
+        onPress={onRefresh}
+        style={({ pressed }) => [
+          styles.button,
+          { backgroundColor: withAlpha(Colors.blue, pressed ? 0.25 : 0.12), borderColor: theme.inputBorder },
+        ]}
+      >
+        {refreshing ? <ActivityIndicator size="small" color={Colors.blue} /> : <Icon name="refresh" color={Colors.blue} size={22} />}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { alignItems: 'center', paddingVertical: 6 },
+  button: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: StyleSheet.hairlineWidth,
+  },
+});

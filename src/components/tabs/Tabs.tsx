@@ -1,0 +1,73 @@
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { PanResponder, StyleSheet, View } from 'react-native';
+
+import type { TabRoute } from './FormatRoute';
+import { TabBar, type TabBarProps } from './TabBar';
+
+/** What a scene renderer receives: the route's fields, also under `route`. */
+export type TabSceneProps = TabRoute & { route: TabRoute };
+
+export interface TabsProps {
+  routes?: TabRoute[];
+  renderScene: (props: TabSceneProps) => ReactNode;
+  showTabBar?: boolean;
+  renderTabBar?: (props: TabBarProps) => ReactNode;
+  onIndexChange?: (index: number) => void;
+}
+
+const SWIPE_DISTANCE = 50;
+
+/** A swipeable tab view with its tab bar at the bottom. Visited tabs stay mounted and keep their state. */
+export function Tabs({ routes = [], renderScene, showTabBar = true, renderTabBar, onIndexChange }: TabsProps) {
+  const [chosen, setChosen] = useState(0);
+  const index = routes.length === 0 ? 0 : Math.min(chosen, routes.length - 1);
+  const [visited, setVisited] = useState<ReadonlySet<string>>(() => new Set());
+
+  const current = routes[index];
+  if (current && !visited.has(current.key)) setVisited(new Set(visited).add(current.key));
+
+  const select = useCallback(
+    (next: number) => {
+      setChosen(next);
+      onIndexChange?.(next);
+    },
+    [onIndexChange],
+  );
+
+  const count = routes.length;
+  const pan = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, { dx, dy }) => Math.abs(dx) > 20 && Math.abs(dx) > Math.abs(dy) * 2,
+        onPanResponderRelease: (_, { dx }) => {
+          if (dx <= -SWIPE_DISTANCE && index < count - 1) select(index + 1);
+          else if (dx >= SWIPE_DISTANCE && index > 0) select(index - 1);
+        },
+      }),
+    [index, count, select],
+  );
+
+  let bar: ReactNode = null;
+  if (typeof renderTabBar === 'function') bar = renderTabBar({ routes, index, onTabPress: select });
+  else if (showTabBar && routes.length >= 2) bar = <TabBar routes={routes} index={index} onTabPress={select} />;
+
+  return (
+    <View style={styles.fill}>
+      <View style={styles.fill} {...pan.panHandlers}>
+        {routes.map((route, position) =>
+          visited.has(route.key) || position === index ? (
+            <View key={route.key} style={[styles.fill, position !== index && styles.hidden]}>
+              {renderScene({ ...route, route })}
+            </View>
+          ) : null,
+        )}
+      </View>
+      {bar}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+});

@@ -1,0 +1,2 @@
+export { HEIGHT, ToastsWrapper, type ToastsWrapperProps } from './ToastsWrapper';
+export { toastConfig } from './toastConfig';

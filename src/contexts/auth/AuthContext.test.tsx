@@ -1,0 +1,109 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { useContext } from 'react';
+import { Text } from 'react-native';
+
+import { crashReporting } from '@/platform/crashReporting';
+import { secureTokenStore } from '@/platform/secureTokenStore';
+
+import { AuthContext, AuthContextManager } from './AuthContext';
+import type { AuthContextValue } from './types';
+import { AUTH_ACTION, authReducer, initialAuthState } from './useAuthReducer';
+
+jest.mock('@/platform/crashReporting', () => ({
+  crashReporting: { init: jest.fn(), setUser: jest.fn(), clearUser: jest.fn() },
+}));
+
+const user = { id: 7, name: 'Ada Manager', email: 'ada@example.test' };
+
+let latest: AuthContextValue | undefined;
+function Probe() {
+  latest = useContext(AuthContext);
+  return <Text>{latest?.ready ? `ready:${latest.token ?? 'none'}` : 'restoring'}</Text>;
+}
+
+async function renderManager() {
+  render(
+    <AuthContextManager>
+      <Probe />
+    </AuthContextManager>,
+  );
+  await screen.findByText(/^ready:/);
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  (secureTokenStore as unknown as { reset(): void }).reset();
+  jest.clearAllMocks();
+});
+
+describe('authReducer', () => {
+  const signedIn = { isSignout: false, token: 't', user, ready: true };
+  it.each([
+    ['RESTORE_TOKEN keeps isSignout', { ...initialAuthState, isSignout: true }, { type: AUTH_ACTION.RESTORE_TOKEN, token: 'a', user }, { isSignout: true, token: 'a', user, ready: true }],
+    ['SIGN_IN', { ...initialAuthState, isSignout: true }, { type: AUTH_ACTION.SIGN_IN, token: 'b', user }, { isSignout: false, token: 'b', user, ready: true }],
+    ['SIGN_OUT', signedIn, { type: AUTH_ACTION.SIGN_OUT }, { isSignout: true, token: undefined, user: undefined, ready: true }],
+    ['an unknown action', signedIn, { type: 'OTHER' }, signedIn],
+  ])('%s', (_name, state, action, expected) => {
+    expect(authReducer(state, action as never)).toEqual(expected);
+  });
+});
+
+describe('AuthContextManager', () => {
+  it('given nothing stored, becomes ready signed out', async () => {
+    await renderManager();
+    expect(latest).toMatchObject({ token: undefined, user: undefined, ready: true });
+  });
+
+  it('restores the token from the secure store and the user from "@user"', async () => {
+    await secureTokenStore.setToken('stored-token');
+    await AsyncStorage.setItem('@user', JSON.stringify(user));
+    await renderManager();
+    expect(latest).toMatchObject({ token: 'stored-token', user });
+    expect(crashReporting.setUser).toHaveBeenCalledWith(7);
+  });
+
+  it('signs in when the token is held even though "@user" cannot be read', async () => {
+    await secureTokenStore.setToken('stored-token');
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    await renderManager();
+    expect(latest).toMatchObject({ token: 'stored-token', user: undefined, ready: true });
+  });
+
+  it('stores the token securely, never under "@token", before the state changes', async () => {
+    await renderManager();
+    await act(() => latest!.signIn({ token: 'fresh', user }));
+    expect(latest?.token).toBe('fresh');
+    expect(await secureTokenStore.getToken()).toBe('fresh');
+    expect(await AsyncStorage.getItem('@token')).toBeNull();
+    expect(JSON.parse((await AsyncStorage.getItem('@user'))!)).toEqual(user);
+    expect(crashReporting.setUser).toHaveBeenCalledWith(7);
+  });
+
+  it.each([
+    ['both missing', { token: undefined, user: undefined }],
+    ['an empty token and an empty user', { token: '', user: {} as never }],
+  ])('ignores a sign-in with %s', async (_name, answer) => {
+    await renderManager();
+    await act(() => latest!.signIn(answer));
+    expect(latest?.token).toBeUndefined();
+    expect(await AsyncStorage.getItem('@user')).toBeNull();
+  });
+
+  it('a user without a token is kept but does not sign in', async () => {
+    await renderManager();
+    await act(() => latest!.signIn({ token: '', user }));
+    expect(latest).toMatchObject({ token: undefined, user });
+  });
+
+  it('signs out: clears both keys and the reporter user, then runs the callback once', async () => {
+    await secureTokenStore.setToken('stored-token');
+    await renderManager();
+    const callback = jest.fn();
+    await act(() => latest!.signOut(callback));
+    await waitFor(() => expect(latest?.token).toBeUndefined());
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(await secureTokenStore.getToken()).toBeNull();
+    expect(crashReporting.clearUser).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,25 @@
+const auth = {
+  EmailAddress: 'Email address',
+  EnterYourEmail: 'Enter your email',
+  RestorePassword: 'Restore Password',
+  LogIn: 'Log In',
+  Password: 'Password',
+  EnterYourPassword: 'Enter your password',
+  ForgotPassword: 'Forgot password',
+  CannotAuthorizeTheUser: "Can't authorize the user.",
+  RestorePasswordSent: 'Information about restore password has been sent to your email {{email}}',
+  CannotRestorePassword: "Can't restore password",
+  PersonalNumber: 'Personal Number',
+  EnterYourPersonalNumber: 'Enter your personal number',
+  LoginWithBankId: 'Login with BankID',
+  SwitchToBankID: 'Switch to BankID',
+  SwitchToStandartForm: 'Switch to login/password',
+  PersonalNumberSouldHave12Length: 'Personal number should have 12 numbers',
+  bankIdNotConfirmed: 'BankID is not confirmed',
+  PersonalNumberIsWrong: 'Personal number is wrong',
+  bankIdConfirmed: 'BankID has been confirmed',
+  bankIdCancelled: 'BankID has been cancelled',
+  bankIdIsNotInstalled: 'BankID is not installed',
+};
+
+export default auth;

@@ -1,0 +1,16 @@
+const camera = {
+  RotateLeft: 'Rotate left',
+  RotateRight: 'Rotate right',
+  NothingSelected: 'Nothing selected',
+  NotExistOrCorrupted: 'Seems like file is not exist or corrupted.',
+  PreviewOfTheImage: 'Preview of the image',
+  CannotSaveFileInLocaleStorage: "Can't save file in locale storage",
+  Error: 'Error {{error}}',
+  CannotAddFileType: 'This type of file cannot be added. Please, select another file with proper type ({{fileTypes}})',
+  FileAdded: 'File added',
+  Rotate: 'Rotate',
+  CannotMixTheTypes: "Can't mix the file types. Please, select the file with the proper type.",
+  MaxFilesLimit: "You can't add more than {{max}} files.",
+};
+
+export default camera;

@@ -1,0 +1,37 @@
+import type en from '../en/payments';
+
+const payments: Record<keyof typeof en, string> = {
+  SelectAYear: 'Välj ett år',
+  CannotFetchPayments: 'Kan inte hämta betalningar.',
+  FinancialYear: 'Räkenskapsår',
+  Salary: 'Lön',
+  SupplierInvoice: 'Leverantörsfaktura',
+  Outlay: 'Utlägg',
+  Proceed: 'Fortsätt',
+  VerificationStage: 'Verifieringssteg: kontroll i Ravlo',
+  Total: 'Totalt',
+  TryAgain: 'Försök igen',
+  Sign: 'Signera',
+  SignedSuccessfully: 'Signeringen lyckades',
+  PartiallySigned: 'Delvis signerad - behöver signeras i banken',
+  WillBePaidInOneTime: 'Fakturorna betalas en i taget',
+  PaymentProcessesAreFinished: 'Betalningarna är klara',
+  AllSuccessfullySigned: 'Alla betalningar har signerats',
+  FixErrorsOrRemove: 'Rätta felen eller svep för att ta bort fakturor för att gå vidare med betalningen',
+  NeedToAuthenticateYourself: 'Du behöver identifiera dig hos banken.',
+  MayBeAskedToOpenBankID: 'Du kan behöva öppna BankID flera gånger innan betalningarna signeras',
+  AddRecipients: 'Lägg till mottagare',
+  NeedToHaveExtendedMobileBankID: 'För att lägga till nya mottagare behöver du ha utökat Mobilt BankID.',
+  NeedToAddNewRecipientsToInternetBank: 'Om du inte kan aktivera utökat Mobilt BankID behöver du lägga till de nya mottagarna i internetbanken innan du signerar i Ravlo.',
+  ActivateExtendedBankID: 'Aktivera utökat BankID',
+  WillSignPayments: 'Du kommer nu att signera dina betalningar',
+  CannotOpenLink: 'Kan inte öppna länken',
+  NeedToSignNewRecipients: 'Du behöver signera nya mottagare.',
+  OpenBankId: 'Öppna BankID',
+  SignPayments: 'Signera betalningar',
+  Authentication: 'Identifiering',
+  AuthenticationCancelled: 'Identifieringen avbröts',
+  ProblemCreatingPayment: 'Det uppstod ett problem när betalningen skulle skapas',
+};
+
+export default payments;

@@ -1,0 +1,109 @@
+import { useMemo } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { CommonActions } from '@react-navigation/native';
+import { DrawerContentScrollView, DrawerItem, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { AuthContextValue } from '@/contexts/AuthContext';
+import type { CompanyPermissions } from '@/contexts/DashboardContext';
+import { Colors } from '@/theme';
+
+import { getMyRoutes, RoutesEnum, type RouteName } from './routes';
+
+interface LanguageLike {
+  t?: (key: string) => string;
+  locale?: string;
+}
+
+export interface DrawerContentProps {
+  drawerProps: DrawerContentComponentProps;
+  auth: AuthContextValue | undefined;
+  language: LanguageLike;
+  companyPermissions: CompanyPermissions;
+}
+
+/** Which drawer routes are menu entries for these permissions. */
+export function allowedMenuRoutes(permissions: CompanyPermissions): Set<string> {
+  const allowed = new Set<string>([RoutesEnum.Dashboard, RoutesEnum.Outlays, RoutesEnum.ToApprove, RoutesEnum.ToPay]);
+  if (permissions.timeReports.enabled) allowed.add(RoutesEnum.TimeLogs);
+  if (permissions.absences.enabled) allowed.add(RoutesEnum.AbsenceReports);
+  if (permissions.salaries.enabled) allowed.add(RoutesEnum.Salaries);
+  if (permissions.payments.enabled) allowed.add(RoutesEnum.Payments);
+  return allowed;
+}
+
+const appIcon = require('../../assets/icon.png');
+
+/** The drawer panel: who is signed in, the permitted entries, settings and log-out. */
+export function DrawerContent({ drawerProps, auth, language, companyPermissions }: DrawerContentProps) {
+  const { state, navigation } = drawerProps;
+  const insets = useSafeAreaInsets();
+  const translate = language.t ?? ((key: string) => key);
+  // Titles follow the language at once.
+  const titles = useMemo(() => getMyRoutes(translate), [translate, language.locale]); // eslint-disable-line react-hooks/exhaustive-deps
+  const allowed = useMemo(() => allowedMenuRoutes(companyPermissions), [companyPermissions]);
+
+  const focusedKey = state.routes[state.index]?.key;
+  const menu = state.routes.filter((route) => allowed.has(route.name));
+  const settingsFocused = state.routes[state.index]?.name === RoutesEnum.Settings;
+  const logOutLabel = language.t?.('navigation:LogOut') || 'Log Out';
+
+  const logOut = () => {
+    if (!auth) return;
+    navigation.closeDrawer();
+    void auth.signOut(() => {
+      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: RoutesEnum.Dashboard }] }));
+    });
+  };
+
+  return (
+    <View style={styles.panel}>
+      <View style={[styles.band, { paddingTop: insets.top + 20 }]}>
+        <Image source={appIcon} style={styles.logo} accessibilityIgnoresInvertColors />
+        <Text style={styles.name} numberOfLines={1}>
+          {auth?.user?.name || '-'}
+        </Text>
+        <Text style={styles.email} numberOfLines={1}>
+          {auth?.user?.email || '-'}
+        </Text>
+      </View>
+      <DrawerContentScrollView {...drawerProps} contentContainerStyle={styles.menu}>
+        {menu.map((route) => (
+          <DrawerItem
+            key={route.key}
+            label={titles[route.name as RouteName] ?? route.name}
+            focused={route.key === focusedKey}
+            inactiveTintColor={Colors.black300}
+            activeTintColor={Colors.blue}
+            onPress={() => navigation.navigate(route.name)}
+          />
+        ))}
+      </DrawerContentScrollView>
+      <View style={[styles.footer, { paddingBottom: insets.bottom + 8 }]}>
+        <DrawerItem
+          label={titles.Settings}
+          focused={settingsFocused}
+          inactiveTintColor={Colors.black300}
+          activeTintColor={Colors.blue}
+          onPress={() => navigation.navigate(RoutesEnum.Settings)}
+        />
+        <DrawerItem label={logOutLabel} inactiveTintColor={Colors.burgundy} onPress={logOut} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: Colors.white },
+  band: {
+    backgroundColor: Colors.blue,
+    alignItems: 'center',
+    paddingBottom: 20,
+    paddingHorizontal: 16,
+  },
+  logo: { width: 100, height: 100, borderRadius: 22, marginBottom: 12 },
+  name: { color: Colors.white, fontSize: 17, fontWeight: '700' },
+  email: { color: Colors.white, fontSize: 14, marginTop: 2, opacity: 0.9 },
+  menu: { paddingTop: 8 },
+  footer: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.black600, paddingTop: 8 },
+});

@@ -1,0 +1,34 @@
+import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
+
+import type { ServerState } from '@/contexts/AppContext';
+import type { ColorScheme } from '@/theme';
+
+import { linking } from './linking';
+import { AuthNavigator } from './navigators/AuthNavigator';
+import { DrawerNavigator } from './navigators/DrawerNavigator';
+import { ServerNavigator } from './navigators/ServerNavigator';
+
+export interface NavigationProps {
+  authorized: string | undefined;
+  colorScheme: ColorScheme;
+  server?: ServerState;
+}
+
+/** Maintenance beats everything; then the signed-in drawer or the sign-in stack. */
+export function chooseNavigator(authorized: string | undefined, server?: ServerState) {
+  const status = server?.status ?? 'on';
+  if (authorized && status === 'on') return DrawerNavigator;
+  if (status === 'off') return ServerNavigator;
+  return AuthNavigator;
+}
+
+export function Navigation({ authorized, colorScheme, server }: NavigationProps) {
+  const Navigator = chooseNavigator(authorized, server);
+  return (
+    <NavigationContainer theme={colorScheme === 'dark' ? DarkTheme : DefaultTheme} linking={linking}>
+      <Navigator />
+    </NavigationContainer>
+  );
+}
+
+export default Navigation;

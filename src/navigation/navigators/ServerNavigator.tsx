@@ -1,0 +1,16 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { ServerMaintanceScreen } from '@/screens/ServerMaintanceScreen';
+
+import { RoutesEnum } from '../routes';
+import { commonStackOptions } from './stackOptions';
+
+const Stack = createNativeStackNavigator();
+
+export function ServerNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={RoutesEnum.ServerMaintance} screenOptions={commonStackOptions}>
+      <Stack.Screen name={RoutesEnum.ServerMaintance} component={ServerMaintanceScreen} />
+    </Stack.Navigator>
+  );
+}

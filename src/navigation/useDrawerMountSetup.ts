@@ -1,0 +1,21 @@
+import { useEffect } from 'react';
+
+import { postPushNotificationAsync } from '@/api';
+import { notifications } from '@/platform/notifications';
+
+import { runDrawerMountSetup } from './drawerMountSetup';
+
+async function updateAbsenceNotification(enable: boolean) {
+  try {
+    await postPushNotificationAsync({ enable });
+  } catch {
+    // The setting is retried from the settings screen; the drawer must open regardless.
+  }
+}
+
+/** Once per drawer mount: notification permission, the absence default and push set-up. */
+export function useDrawerMountSetup() {
+  useEffect(() => {
+    void runDrawerMountSetup({ notifications, updateAbsenceNotification });
+  }, []);
+}

@@ -1,0 +1,19 @@
+import { isMultipartBody, partsOf } from './multipartBody';
+import type { ToRequestFormData } from './types';
+
+export { isMultipartBody } from './multipartBody';
+export type { FilePart, MultipartBody, ToRequestFormData } from './types';
+
+/**
+ * Phones upload {uri, type, name} parts by themselves: a FormData goes out as it is; a
+ * holder of [name, value] pairs becomes one, in order.
+ */
+export const toRequestFormData: ToRequestFormData = async (body) => {
+  if (typeof FormData !== 'undefined' && body instanceof FormData) return body;
+  if (!isMultipartBody(body)) return body;
+  const form = new FormData();
+  for (const [name, value] of partsOf(body)) {
+    form.append(name, value as string | Blob);
+  }
+  return form;
+};

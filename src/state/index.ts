@@ -1,0 +1,20 @@
+export { useColorScheme } from 'react-native';
+
+export { useFormValue } from './useFormValue';
+export type { FormRules, FormValue } from './useFormValue';
+export {
+  default as validators,
+  VALIDATION_RULES,
+  invalid,
+  valid,
+  validateEmail,
+  validateNumeric,
+  validateNumericAmount,
+  validateRequired,
+} from './validators';
+export type { ValidationResult, ValidationRule } from './validators';
+export { ON_END_REACHED_THRESHOLD, pageParamsFromNext, useInfiniteScroll } from './useInfiniteScroll';
+export type { InfiniteScroll, PagedList, PageParams, PageRequest } from './useInfiniteScroll';
+export { DEBOUNCE_MS, useDebounce } from './useDebounce';
+export type { Debounce } from './useDebounce';
+export { usePrevious } from './usePrevious';

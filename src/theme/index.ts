@@ -1,0 +1,6 @@
+export { Colors } from './Colors';
+export type { ColorName } from './Colors';
+export { DarkTheme, Layout, LightTheme, Theme, getTheme, isDark } from './themes';
+export type { ColorScheme, ThemeProps } from './themes';
+export { withAlpha } from './withAlpha';
+export { ThemeProvider, useTheme } from './ThemeContext';

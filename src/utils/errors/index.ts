@@ -1,0 +1,1 @@
+export { ApiErrorHandler } from './ApiErrorHandler';

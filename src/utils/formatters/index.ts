@@ -1,0 +1,10 @@
+export { formatMoney } from './formatMoney';
+export { formatBlobToBase64 } from './formatBlobToBase64';
+export { formatBase64File } from './formatBase64File';
+export { formatHexToRgba } from './formatHexToRgba';
+export { formatFilesPayload } from './formatFilesPayload';
+export type { FileFormData, UploadableFile } from './formatFilesPayload';
+export { formatDate, LIST_DATE_FORMAT, MISSING_DATE, SERVER_DATE_FORMAT } from './formatDate';
+export * from './duration';
+export { default as durationFormat } from './duration';
+export { getStatusColor } from '@/utils/constants/statusColors';

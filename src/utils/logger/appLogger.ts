@@ -1,0 +1,5 @@
+import { Logger } from './Logger';
+
+const appLogger = Logger('app');
+
+export default appLogger;

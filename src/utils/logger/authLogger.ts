@@ -1,0 +1,5 @@
+import { Logger } from './Logger';
+
+const authLogger = Logger('auth');
+
+export default authLogger;

@@ -1,0 +1,5 @@
+import { Logger } from './Logger';
+
+const dashboardLogger = Logger('dashboard');
+
+export default dashboardLogger;

@@ -1,0 +1,5 @@
+import { Logger } from './Logger';
+
+const navigationLogger = Logger('navigation');
+
+export default navigationLogger;
