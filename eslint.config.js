@@ -11,4 +11,12 @@ module.exports = defineConfig([
       'no-console': ['warn', { allow: ['warn', 'error', 'debug'] }],
     },
   },
+  {
+    // Tools and the demo server talk to a terminal; test set-up loads mocks lazily.
+    files: ['scripts/**', 'demo-api/**', 'e2e/**', 'test/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-console': 'off',
+      '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
 ]);

@@ -1,15 +1,17 @@
+import './iconFonts';
+
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LanguageContext, type LanguageContextValue } from '@/contexts/LanguageContext';
-import { getEmojiValue, translationGetters, type LanguageCode, type TextTable } from '@/i18n';
+import { getEmojiValue, i18n, initLocalization, translationGetters, type LanguageCode, type TextTable } from '@/i18n';
 import { LightTheme, ThemeProvider, type ThemeProps } from '@/theme';
 
-// expo-font (under the icon sets) needs expo-asset, which the install keeps nested under expo/
-// where expo-font cannot reach it. Nothing in a test loads a font file, so an empty stand-in does.
-jest.mock('expo-asset', () => ({ Asset: { fromModule: () => ({ downloadAsync: async () => undefined }) } }), {
-  virtual: true,
+// Texts that code outside React looks up (form errors, toasts) come from the real tables, in English.
+beforeAll(async () => {
+  await initLocalization();
+  if (i18n.language !== 'en') await i18n.changeLanguage('en');
 });
 
 const tables: Record<LanguageCode, TextTable> = {

@@ -3,10 +3,10 @@ import { installCapture } from './testing/captureAdapter';
 import { appConfigModule, i18nModule, TEST_BASE, tokenStoreModule } from './testing/environment';
 import { logLines, writtenLines } from './testing/recordingLogger';
 
-jest.mock('@/i18n', () => require('./testing/environment').i18nModule);
-jest.mock('@/app/appConfig', () => require('./testing/environment').appConfigModule);
-jest.mock('@/platform/secureTokenStore', () => require('./testing/environment').tokenStoreModule);
-jest.mock('@/utils/logger', () => require('./testing/recordingLogger').loggerModule);
+jest.mock('@/i18n', () => jest.requireActual('./testing/environment').i18nModule);
+jest.mock('@/app/appConfig', () => jest.requireActual('./testing/environment').appConfigModule);
+jest.mock('@/platform/secureTokenStore', () => jest.requireActual('./testing/environment').tokenStoreModule);
+jest.mock('@/utils/logger', () => jest.requireActual('./testing/recordingLogger').loggerModule);
 
 const getToken = tokenStoreModule.secureTokenStore.getToken;
 const URL = `${TEST_BASE}/api/mobile/v1/list/companies/7/outlays/?mode=approval`;

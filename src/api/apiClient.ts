@@ -1,4 +1,4 @@
-import axios, { AxiosHeaders, type AxiosAdapter, type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import { AxiosHeaders, create, type AxiosAdapter, type AxiosInstance, type AxiosRequestConfig } from 'axios';
 
 import { getAppConfig } from '@/app/appConfig';
 import { i18n } from '@/i18n';
@@ -66,7 +66,7 @@ export function createHttpClient(token?: string | null): AxiosInstance {
   };
   if (token) headers.Authorization = `Token ${token}`;
   const configured = Number(getAppConfig().connectionTimeout);
-  return axios.create({
+  return create({
     headers,
     timeout: Number.isFinite(configured) && configured > 0 ? configured : undefined,
     adapter: apiClient.adapter,
@@ -160,8 +160,9 @@ async function send<T>(
         : { data: multipart ? await toRequestFormData(payload as MultipartBody) : payload }),
     };
     if (multipart) {
-      // Without a type of ours the platform writes multipart/form-data with its boundary.
-      options.headers = { ...(config.headers as Record<string, unknown>), 'Content-Type': false };
+      // Unset (null, not false: false would also stop the transport from writing its own),
+      // so the platform writes multipart/form-data with its boundary.
+      options.headers = { ...(config.headers as Record<string, unknown>), 'Content-Type': null };
     }
     const answer = await client.request(options);
     return toApiResponse<T>(answer);

@@ -1,4 +1,4 @@
-export { apiClient, createHttpClient, NETWORK_ERROR, REQUEST_TIMEOUT } from './apiClient';
+export { apiClient, NETWORK_ERROR, REQUEST_TIMEOUT } from './apiClient';
 export type { ApiClient, RequestConfig, RequestPayload } from './apiClient';
 export { urls, buildQuery } from './urls';
 export { getTextErrorMessages, ERROR_MESSAGE_KEYS } from './errorMessages';

@@ -1,7 +1,7 @@
 import { TEST_BASE } from './testing/environment';
 import { buildQuery, urls } from './urls';
 
-jest.mock('@/app/appConfig', () => require('./testing/environment').appConfigModule);
+jest.mock('@/app/appConfig', () => jest.requireActual('./testing/environment').appConfigModule);
 
 const BASE = `${TEST_BASE}/api/mobile/v1`;
 

@@ -8,6 +8,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import Toast from 'react-native-toast-message';
 
 import { toastConfig } from '@/components/toasts';
+import { AlertHost } from '@/platform/alert';
 import { AppProviders } from '@/app/AppProviders';
 import { ThemeProvider, getTheme } from '@/theme';
 
@@ -35,7 +36,12 @@ export default function App(): ReactNode {
     <GestureHandlerRootView style={{ flex: 1 }}>
       <ThemeProvider theme={theme}>
         <AppProviders
-          beside={<Toast config={toastConfig} />}
+          beside={
+            <>
+              <AlertHost />
+              <Toast config={toastConfig} />
+            </>
+          }
         >
           <SafeAreaProvider>
             <StatusBar style="auto" />

@@ -1,8 +1,10 @@
 import type { PropsWithChildren, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppContextManager } from '@/contexts/AppContext';
 import { AuthContextManager } from '@/contexts/AuthContext';
 import { CodepushContextManager } from '@/contexts/CodepushContext';
+import { DashboardContextManager } from '@/contexts/DashboardContext';
 import { LanguageContextManager } from '@/contexts/LanguageContext';
 
 /**
@@ -14,7 +16,11 @@ export function AppProviders({ children, beside }: PropsWithChildren<{ beside?: 
     <CodepushContextManager>
       <LanguageContextManager>
         <View style={styles.overlayHost}>
-          <AuthContextManager>{children}</AuthContextManager>
+          <AuthContextManager>
+            <DashboardContextManager>
+              <AppContextManager>{children}</AppContextManager>
+            </DashboardContextManager>
+          </AuthContextManager>
         </View>
         {beside}
       </LanguageContextManager>

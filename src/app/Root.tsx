@@ -1,6 +1,7 @@
 import { useContext } from 'react';
 
 import { LinearProgress } from '@/components';
+import { useServerState } from '@/contexts/AppContext';
 import { AuthContext } from '@/contexts/AuthContext';
 import { useCodePush } from '@/contexts/CodepushContext';
 import { LanguageContext } from '@/contexts/LanguageContext';
@@ -14,6 +15,7 @@ export function Root({ colorScheme }: { colorScheme: ColorScheme }) {
   useAppReady();
   const auth = useContext(AuthContext);
   const languageReady = useContext(LanguageContext)?.ready ?? false;
+  const server = useServerState();
   const { progress, isActive } = useCodePush();
 
   if (!auth?.ready || !languageReady) return null;
@@ -21,7 +23,7 @@ export function Root({ colorScheme }: { colorScheme: ColorScheme }) {
   return (
     <>
       {isActive ? <LinearProgress value={(progress ?? 0) * 100} /> : null}
-      <Navigation authorized={auth.token} colorScheme={colorScheme} />
+      <Navigation authorized={auth.token} colorScheme={colorScheme} server={server} />
     </>
   );
 }

@@ -14,6 +14,7 @@ export { InputText, InputTextLight, type InputTextProps } from './inputs/InputTe
 export { Label, type LabelProps } from './inputs/Label';
 export { Form, FormItem, GroupButton, type GroupButtonProps } from './inputs/Form';
 export { Scroller, type ScrollerProps } from './inputs/Scroller';
+export { useRefreshAffordance, type RefreshAffordance } from './refresh';
 
 export { Button, type ButtonProps } from './buttons/Button';
 export { ButtonDanger, ButtonPrimary, ButtonSuccess } from './buttons/ButtonVariants';
@@ -21,6 +22,8 @@ export { ButtonDanger, ButtonPrimary, ButtonSuccess } from './buttons/ButtonVari
 export { Tabs, type TabSceneProps, type TabsProps } from './tabs/Tabs';
 export { TabBar, type TabBarProps } from './tabs/TabBar';
 export { FormatRoute, type TabRoute } from './tabs/FormatRoute';
+export { Toggle, type ToggleProps } from './toggle/Toggle';
+export { Tooltip, type TooltipProps } from './tooltip/Tooltip';
 
 export { AppVersion } from './version/AppVersion';
 export { LinearProgress } from './progress/LinearProgress';

@@ -67,7 +67,7 @@ export function DrawerContent({ drawerProps, auth, language, companyPermissions 
           {auth?.user?.email || '-'}
         </Text>
       </View>
-      <DrawerContentScrollView {...drawerProps} contentContainerStyle={styles.menu}>
+      <DrawerContentScrollView {...drawerProps} contentContainerStyle={styles.menu} testID="drawer-menu">
         {menu.map((route) => (
           <DrawerItem
             key={route.key}
@@ -79,7 +79,7 @@ export function DrawerContent({ drawerProps, auth, language, companyPermissions 
           />
         ))}
       </DrawerContentScrollView>
-      <View style={[styles.footer, { paddingBottom: insets.bottom + 8 }]}>
+      <View style={[styles.footer, { paddingBottom: insets.bottom + 8 }]} testID="drawer-footer">
         <DrawerItem
           label={titles.Settings}
           focused={settingsFocused}
@@ -105,5 +105,5 @@ const styles = StyleSheet.create({
   name: { color: Colors.white, fontSize: 17, fontWeight: '700' },
   email: { color: Colors.white, fontSize: 14, marginTop: 2, opacity: 0.9 },
   menu: { paddingTop: 8 },
-  footer: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.black600, paddingTop: 8 },
+  footer: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.black600, paddingTop: 8, paddingHorizontal: 12 },
 });

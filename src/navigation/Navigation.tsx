@@ -14,19 +14,21 @@ export interface NavigationProps {
   server?: ServerState;
 }
 
+export type NavigatorChoice = 'drawer' | 'server' | 'auth';
+
 /** Maintenance beats everything; then the signed-in drawer or the sign-in stack. */
-export function chooseNavigator(authorized: string | undefined, server?: ServerState) {
+export function chooseNavigator(authorized: string | undefined, server?: ServerState): NavigatorChoice {
   const status = server?.status ?? 'on';
-  if (authorized && status === 'on') return DrawerNavigator;
-  if (status === 'off') return ServerNavigator;
-  return AuthNavigator;
+  if (authorized && status === 'on') return 'drawer';
+  if (status === 'off') return 'server';
+  return 'auth';
 }
 
 export function Navigation({ authorized, colorScheme, server }: NavigationProps) {
-  const Navigator = chooseNavigator(authorized, server);
+  const choice = chooseNavigator(authorized, server);
   return (
     <NavigationContainer theme={colorScheme === 'dark' ? DarkTheme : DefaultTheme} linking={linking}>
-      <Navigator />
+      {choice === 'drawer' ? <DrawerNavigator /> : choice === 'server' ? <ServerNavigator /> : <AuthNavigator />}
     </NavigationContainer>
   );
 }

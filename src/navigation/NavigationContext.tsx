@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useMemo, useRef, useState, type PropsWithChildren } from 'react';
+import { createContext, useContext, useEffect, useEffectEvent, useMemo, useState, type PropsWithChildren } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
 import { useLanguage } from '@/contexts/LanguageContext';
@@ -23,22 +23,20 @@ export function NavigationContextManager({ children }: PropsWithChildren) {
   const [shouldReload, setShouldReload] = useState(() => navigation.isFocused());
   const { t } = useLanguage();
   const dashboard = useContext(DashboardContext);
-  // Read at the moment of focus, not at the last draw.
-  const latest = useRef({ dashboard, t });
-  latest.current = { dashboard, t };
+  // Reads the company's state at the moment of focus, not at the last draw.
+  const guardFocus = useEffectEvent(() => {
+    setShouldReload(true);
+    if (dashboard.complete && !dashboard.companyId) {
+      navigation.navigate(RoutesEnum.Dashboard as never);
+      toast.error(t('common:ForceToSelectCompany'));
+    } else if (dashboard.error) {
+      navigation.navigate(RoutesEnum.Dashboard as never);
+      toast.error(t('common:NotAllDataSet'));
+    }
+  });
 
   useEffect(() => {
-    const offFocus = navigation.addListener('focus', () => {
-      setShouldReload(true);
-      const { dashboard: company, t: translate } = latest.current;
-      if (company.complete && !company.companyId) {
-        navigation.navigate(RoutesEnum.Dashboard as never);
-        toast.error(translate('common:ForceToSelectCompany'));
-      } else if (company.error) {
-        navigation.navigate(RoutesEnum.Dashboard as never);
-        toast.error(translate('common:NotAllDataSet'));
-      }
-    });
+    const offFocus = navigation.addListener('focus', () => guardFocus());
     const offBlur = navigation.addListener('blur', () => setShouldReload(false));
     return () => {
       offFocus();

@@ -6,7 +6,7 @@ import { Logger } from '@/utils/logger';
 const logger = Logger('useScreenActions');
 
 export const ScreenAction = Object.freeze({ refetch: 'refetch' });
-export type ScreenAction = (typeof ScreenAction)[keyof typeof ScreenAction];
+export type ScreenActionName = (typeof ScreenAction)[keyof typeof ScreenAction];
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

@@ -16,7 +16,7 @@ function isPublic(request: FastifyRequest): boolean {
 /** A hook that admits a request only with "Authorization: Token <token>" of an open session. */
 export function authenticate(store: DemoStore) {
   return async (request: FastifyRequest, _reply: FastifyReply): Promise<void> => {
-    if (isPublic(request)) return;
+    if (isPublic(request) || request.is404) return;
     const header = request.headers.authorization;
     if (!header) throw new ApiFailure(401, { detail: ['Authentication credentials were not provided.'] });
     const match = /^Token ([A-Za-z0-9]+)$/.exec(header);

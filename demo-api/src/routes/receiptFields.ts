@@ -63,8 +63,10 @@ export function readReceipt(body: Fields, company: Company): { fields: ReceiptFi
   }
 
   const amounts: Record<'amount' | 'vat_amount', number | undefined> = { amount: undefined, vat_amount: undefined };
+  const amountTexts = { amount: '', vat_amount: '' };
   for (const field of ['amount', 'vat_amount'] as const) {
     const text = textField(body, field, errors);
+    amountTexts[field] = text;
     if (text === '') continue;
     amounts[field] = decimal(text);
     if (amounts[field] === undefined || (amounts[field] as number) < 0) errors.add(field, 'A valid number is required.');
@@ -105,8 +107,8 @@ export function readReceipt(body: Fields, company: Company): { fields: ReceiptFi
     fields: {
       account,
       receipt_date: date ? ymd(date) : '',
-      amount: amounts.amount === undefined ? '' : textField(body, 'amount', errors),
-      vat_amount: amounts.vat_amount === undefined ? '' : textField(body, 'vat_amount', errors),
+      amount: amountTexts.amount,
+      vat_amount: amountTexts.vat_amount,
       project,
       cost_center: costCenter,
       paid_by: paidBy,

@@ -2,7 +2,6 @@ import type { FastifyInstance } from 'fastify';
 import { companyOf, type CompanyAccess } from '../http/access';
 import { bodyOf, idParam } from '../http/body';
 import { ApiFailure, notFound } from '../http/failures';
-import { readUpload, type UploadForm } from '../http/multipart';
 import { receiptAccountName } from '../seed/seedCompanies';
 import { ymd } from '../seed/dates';
 import type { DemoStore } from '../state/DemoStore';
@@ -11,7 +10,7 @@ import { receiptRecord } from '../views/outlayViews';
 import { ownOutlay, removeOutlay, visibleOutlay } from './outlayLookup';
 import { readReceipt } from './receiptFields';
 import type { RouteContext } from './RouteContext';
-import { storeFiles } from './storeFiles';
+import { receiveUpload } from './receiveUpload';
 
 function draftReceipt(store: DemoStore, access: CompanyAccess, fileIds: number[]): ReceiptOutlay {
   const receipt: ReceiptOutlay = {
@@ -39,22 +38,6 @@ function draftReceipt(store: DemoStore, access: CompanyAccess, fileIds: number[]
   return receipt;
 }
 
-/** One draft for all files, or one draft per file when they are several one-page receipts. */
-function createDrafts(store: DemoStore, access: CompanyAccess, form: UploadForm, oneEach: boolean): number[] {
-  const fileIds = storeFiles(store, access.company.id, form.files);
-  const groups = oneEach ? fileIds.map((id) => [id]) : [fileIds];
-  const ids = groups.map((group) => draftReceipt(store, access, group).id);
-  store.uploads.push({
-    kind: 'receipt',
-    companyId: access.company.id,
-    userId: access.user.id,
-    multipleDocuments: form.multipleDocuments,
-    files: form.files.map(({ filename, mimetype, bytes }) => ({ filename, mimetype, size: bytes.length })),
-    createdIds: ids,
-  });
-  return ids;
-}
-
 function receiptOf(store: DemoStore, access: CompanyAccess, id: number): ReceiptOutlay {
   const outlay = visibleOutlay(store, access, id);
   if (outlay.type !== 'receipt') throw notFound();
@@ -64,15 +47,14 @@ function receiptOf(store: DemoStore, access: CompanyAccess, id: number): Receipt
 export function receiptRoutes(api: FastifyInstance, { store }: RouteContext): void {
   api.post('/companies/:companyId/receipts/upload/', async (request, reply) => {
     const access = companyOf(store, request, 'O00');
-    const [id] = createDrafts(store, access, await readUpload(request), false);
+    const { id } = await receiveUpload(store, access, request, 'receipt', false, (files) => draftReceipt(store, access, files).id);
     return reply.status(201).send({ id });
   });
 
   api.post('/companies/:companyId/receipts/upload_many/', async (request, reply) => {
     const access = companyOf(store, request, 'O00');
-    const form = await readUpload(request);
-    const ids = createDrafts(store, access, form, form.multipleDocuments);
-    return reply.status(201).send({ id: ids[0], ids });
+    const answer = await receiveUpload(store, access, request, 'receipt', true, (files) => draftReceipt(store, access, files).id);
+    return reply.status(201).send(answer);
   });
 
   api.get('/companies/:companyId/receipts/:outlaysId/', async (request) => {

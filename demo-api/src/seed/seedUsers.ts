@@ -23,7 +23,8 @@ export const ALL_CODES: readonly string[] = [
   'DP00', 'DP01', 'DP02', 'DP03',
 ];
 
-export const OUTLAY_CODES: readonly string[] = ['O00', 'O01', 'O02', 'O03', 'O04', 'O05'];
+// An employee registers their own outlays; approving and paying them is the manager's.
+export const EMPLOYEE_OUTLAY_CODES: readonly string[] = ['O00', 'O01'];
 
 export const MANAGER_ID = 1;
 export const EMPLOYEE_ID = 2;
@@ -60,6 +61,6 @@ export function seedMemberships(): Membership[] {
   return [
     { companyId: MAIN_COMPANY_ID, userId: MANAGER_ID, codes: [...ALL_CODES], isEmployee: true },
     { companyId: BANK_COMPANY_ID, userId: MANAGER_ID, codes: [...ALL_CODES], isEmployee: true },
-    { companyId: MAIN_COMPANY_ID, userId: EMPLOYEE_ID, codes: [...OUTLAY_CODES], isEmployee: true },
+    { companyId: MAIN_COMPANY_ID, userId: EMPLOYEE_ID, codes: [...EMPLOYEE_OUTLAY_CODES], isEmployee: true },
   ];
 }

@@ -204,6 +204,12 @@ export interface PassItem {
   paymentDate: string | null;
 }
 
+/** The bank's outcome for one payment. */
+export interface PaymentResult {
+  state: string;
+  error: string | null;
+}
+
 export interface Basket {
   id: number;
   companyId: number;
@@ -212,7 +218,8 @@ export interface Basket {
   stageIndex: number;
   pollsInStage: number;
   finished: boolean;
-  settled: boolean;
+  /** Filled once, by the first check after the signing; later checks read the same outcome. */
+  results: Record<number, PaymentResult> | null;
 }
 
 export interface SinglePayment {
@@ -220,7 +227,7 @@ export interface SinglePayment {
   companyId: number;
   itemId: number;
   polls: number;
-  settled: boolean;
+  result: PaymentResult | null;
 }
 
 export interface UploadRecord {

@@ -8,10 +8,10 @@ import {
   putAbsenceLogAsync,
 } from './absenceLogs';
 
-jest.mock('@/i18n', () => require('../testing/environment').i18nModule);
-jest.mock('@/app/appConfig', () => require('../testing/environment').appConfigModule);
-jest.mock('@/platform/secureTokenStore', () => require('../testing/environment').tokenStoreModule);
-jest.mock('@/utils/logger', () => require('../testing/recordingLogger').loggerModule);
+jest.mock('@/i18n', () => jest.requireActual('../testing/environment').i18nModule);
+jest.mock('@/app/appConfig', () => jest.requireActual('../testing/environment').appConfigModule);
+jest.mock('@/platform/secureTokenStore', () => jest.requireActual('../testing/environment').tokenStoreModule);
+jest.mock('@/utils/logger', () => jest.requireActual('../testing/recordingLogger').loggerModule);
 
 const absence = { date_from: '2024-03-04', date_to: '2024-03-05', reason: 'sick', comment: 'Flu', hours_per_day: 8 };
 

@@ -9,10 +9,10 @@ import {
   verifyBankLoginTokenAsync,
 } from './auth';
 
-jest.mock('@/i18n', () => require('../testing/environment').i18nModule);
-jest.mock('@/app/appConfig', () => require('../testing/environment').appConfigModule);
-jest.mock('@/platform/secureTokenStore', () => require('../testing/environment').tokenStoreModule);
-jest.mock('@/utils/logger', () => require('../testing/recordingLogger').loggerModule);
+jest.mock('@/i18n', () => jest.requireActual('../testing/environment').i18nModule);
+jest.mock('@/app/appConfig', () => jest.requireActual('../testing/environment').appConfigModule);
+jest.mock('@/platform/secureTokenStore', () => jest.requireActual('../testing/environment').tokenStoreModule);
+jest.mock('@/utils/logger', () => jest.requireActual('../testing/recordingLogger').loggerModule);
 
 beforeEach(() => {
   logLines.length = 0;

@@ -9,10 +9,10 @@ import {
   verifyBankSignTokenAsync,
 } from './companies';
 
-jest.mock('@/i18n', () => require('../testing/environment').i18nModule);
-jest.mock('@/app/appConfig', () => require('../testing/environment').appConfigModule);
-jest.mock('@/platform/secureTokenStore', () => require('../testing/environment').tokenStoreModule);
-jest.mock('@/utils/logger', () => require('../testing/recordingLogger').loggerModule);
+jest.mock('@/i18n', () => jest.requireActual('../testing/environment').i18nModule);
+jest.mock('@/app/appConfig', () => jest.requireActual('../testing/environment').appConfigModule);
+jest.mock('@/platform/secureTokenStore', () => jest.requireActual('../testing/environment').tokenStoreModule);
+jest.mock('@/utils/logger', () => jest.requireActual('../testing/recordingLogger').loggerModule);
 
 describe('company requests', () => {
   it.each<[string, () => Promise<unknown>, Parameters<typeof expectRequest>[1]]>([

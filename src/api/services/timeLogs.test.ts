@@ -13,10 +13,10 @@ import {
   putTimeLogAsync,
 } from './timeLogs';
 
-jest.mock('@/i18n', () => require('../testing/environment').i18nModule);
-jest.mock('@/app/appConfig', () => require('../testing/environment').appConfigModule);
-jest.mock('@/platform/secureTokenStore', () => require('../testing/environment').tokenStoreModule);
-jest.mock('@/utils/logger', () => require('../testing/recordingLogger').loggerModule);
+jest.mock('@/i18n', () => jest.requireActual('../testing/environment').i18nModule);
+jest.mock('@/app/appConfig', () => jest.requireActual('../testing/environment').appConfigModule);
+jest.mock('@/platform/secureTokenStore', () => jest.requireActual('../testing/environment').tokenStoreModule);
+jest.mock('@/utils/logger', () => jest.requireActual('../testing/recordingLogger').loggerModule);
 
 const report = { project: 4, text: 'Planning', at_date: '2024-02-05', seconds: 5400 };
 

@@ -2,8 +2,8 @@ import { Image, StyleSheet, Text, View, type ImageProps, type TextProps, type Vi
 
 import { Colors } from '@/theme';
 
-// No separate light logo ships with the app yet; the app icon stands in for it.
-const logo = require('../../../assets/icon.png');
+// The light logo: white lettering for the dark sign-in and maintenance backgrounds.
+const logo = require('../../assets/images/logo-light.png');
 
 /** Fills the screen and centres its content. */
 export function Container({ style, ...props }: ViewProps) {

@@ -40,6 +40,10 @@ interface ToneProps {
 
 const PRIMARY = LightTheme.primary;
 
+// The web Pressable waits 50 ms before press-in and drops it for a quicker click;
+// forms act on press-in, so it must come at once. The phone's Pressable has no such delay.
+const IMMEDIATE_PRESS_IN: Record<string, unknown> = { delayPressIn: 0 };
+
 /** The app's button. Variants set `tone`; callers use `ButtonDanger`, `ButtonSuccess`, `ButtonPrimary`. */
 export function BaseButton({
   title = '',
@@ -83,6 +87,7 @@ export function BaseButton({
         android_disableSound
         android_ripple={{ borderless: false, radius: rippleRadius, color: withAlpha('#ffffff', 0.3) }}
         testID={testID}
+        {...IMMEDIATE_PRESS_IN}
         style={({ pressed }) => {
           const background = solid ? (pressed ? withAlpha(color, 0.7) : color) : pressed ? withAlpha(color, 0.12) : 'transparent';
           return [

@@ -63,7 +63,12 @@ export function Dialog({
           role="alertdialog"
           aria-modal
           accessibilityViewIsModal
-          style={[styles.box, { width: Math.min(width * 0.8, 400), backgroundColor: theme.card }]}
+          style={[
+            styles.box,
+            { width: Math.min(width * 0.8, 400), backgroundColor: theme.card },
+            // A black box on a black screen needs an edge to be seen.
+            theme.dark && { borderWidth: StyleSheet.hairlineWidth, borderColor: theme.border },
+          ]}
         >
           {processing ? (
             <ActivityIndicator

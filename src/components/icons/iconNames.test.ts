@@ -1,3 +1,5 @@
+import '@test/iconFonts';
+
 import { toIoniconName } from './iconNames';
 
 describe('toIoniconName', () => {

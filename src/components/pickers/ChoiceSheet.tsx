@@ -30,7 +30,11 @@ export function ChoiceSheet<E extends PickerEntry>({ visible, entries, title, on
           accessibilityRole="button"
         />
         <View
-          style={[styles.sheet, { backgroundColor: theme.card, paddingBottom: bottom + 8 }]}
+          style={[
+            styles.sheet,
+            { backgroundColor: theme.card, paddingBottom: bottom + 8 },
+            theme.dark && { borderWidth: StyleSheet.hairlineWidth, borderColor: theme.border },
+          ]}
           accessibilityViewIsModal
         >
           <View style={[styles.handle, { backgroundColor: theme.inputBorder }]} />

@@ -17,6 +17,7 @@ export function LinearProgress({ value }: { value: number }) {
   return (
     <View
       pointerEvents="none"
+      accessible
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: 100, now: Math.round(percent) }}
       style={[styles.track, { top, backgroundColor: withAlpha(theme.primary, 0.2) }]}

@@ -69,12 +69,12 @@ export function ToastsWrapper({
       )}
       <View style={[styles.content, hideLeadingIcon && styles.contentAlone]}>
         {hasText1 ? (
-          <Text style={styles.text1} numberOfLines={text1NumberOfLines}>
+          <Text testID="toast-text1" style={styles.text1} numberOfLines={text1NumberOfLines}>
             {text1}
           </Text>
         ) : null}
         {hasText2 ? (
-          <Text style={styles.text2} numberOfLines={text2NumberOfLines}>
+          <Text testID="toast-text2" style={styles.text2} numberOfLines={text2NumberOfLines}>
             {text2}
           </Text>
         ) : null}

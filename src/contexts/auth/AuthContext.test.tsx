@@ -17,9 +17,13 @@ jest.mock('@/platform/crashReporting', () => ({
 const user = { id: 7, name: 'Ada Manager', email: 'ada@example.test' };
 
 let latest: AuthContextValue | undefined;
+const capture = (value: AuthContextValue | undefined) => {
+  latest = value;
+};
 function Probe() {
-  latest = useContext(AuthContext);
-  return <Text>{latest?.ready ? `ready:${latest.token ?? 'none'}` : 'restoring'}</Text>;
+  const value = useContext(AuthContext);
+  capture(value);
+  return <Text>{value?.ready ? `ready:${value.token ?? 'none'}` : 'restoring'}</Text>;
 }
 
 async function renderManager() {

@@ -20,7 +20,7 @@ function createScope() {
 const SignInScopeContext = createContext<PollScope | undefined>(undefined);
 
 export function SignInScopeProvider({ children }: PropsWithChildren) {
-  const { scope, stopAll } = useMemo(createScope, []);
+  const { scope, stopAll } = useMemo(() => createScope(), []);
   useEffect(() => stopAll, [stopAll]);
   return <SignInScopeContext.Provider value={scope}>{children}</SignInScopeContext.Provider>;
 }

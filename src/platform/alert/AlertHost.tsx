@@ -44,7 +44,11 @@ function AlertDialog({ alert, onClose }: { alert: QueuedAlert; onClose: () => vo
           role="alertdialog"
           aria-modal
           aria-label={alert.title}
-          style={[styles.box, { width: Math.min(width * 0.85, 420), backgroundColor: theme.card }]}
+          style={[
+            styles.box,
+            { width: Math.min(width * 0.85, 420), backgroundColor: theme.card },
+            theme.dark && { borderWidth: StyleSheet.hairlineWidth, borderColor: theme.border },
+          ]}
         >
           <Text role="heading" style={[styles.title, { color: theme.text }]}>
             {alert.title}

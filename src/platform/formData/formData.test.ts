@@ -1,4 +1,7 @@
+// Both twins side by side; the linter resolves './index' to the web twin.
+// eslint-disable-next-line import/no-duplicates
 import { isMultipartBody, toRequestFormData as toPhoneForm } from './index';
+// eslint-disable-next-line import/no-duplicates
 import { toRequestFormData as toBrowserForm } from './index.web';
 
 function holderOf(...pairs: [string, unknown][]) {

@@ -1,4 +1,4 @@
-import type { DownloadProgress, UpdateListener, UpdateStatusCode } from './types';
+import type { DownloadProgress, UpdateListener, UpdateStatusValue } from './types';
 
 /** A tiny fan-out of update reports to every subscriber. */
 export function createUpdateEmitter() {
@@ -10,7 +10,7 @@ export function createUpdateEmitter() {
         listeners.delete(listener);
       };
     },
-    status(status: UpdateStatusCode) {
+    status(status: UpdateStatusValue) {
       listeners.forEach((listener) => listener.onStatus(status));
     },
     progress(progress: DownloadProgress) {

@@ -8,7 +8,7 @@ export const UpdateStatusCode = Object.freeze({
   UNKNOWN_ERROR: 'UNKNOWN_ERROR',
 });
 
-export type UpdateStatusCode = (typeof UpdateStatusCode)[keyof typeof UpdateStatusCode];
+export type UpdateStatusValue = (typeof UpdateStatusCode)[keyof typeof UpdateStatusCode];
 
 export interface DownloadProgress {
   receivedBytes: number;
@@ -16,7 +16,7 @@ export interface DownloadProgress {
 }
 
 export interface UpdateListener {
-  onStatus(status: UpdateStatusCode): void;
+  onStatus(status: UpdateStatusValue): void;
   onProgress(progress: DownloadProgress): void;
 }
 

@@ -1,0 +1,62 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+/** A planned misbehaviour of the next requests whose address starts with `path`. */
+export interface Fault {
+  path: string;
+  method?: string;
+  status?: number;
+  body?: unknown;
+  times: number;
+  delayMs?: number;
+  hang?: boolean;
+}
+
+const DEFAULT_FAULT_BODY = { detail: ['The demo server was told to fail this request.'] };
+
+/** Faults are matched against the path with its query, in the order they were planned. */
+export class FaultPlan {
+  private faults: Fault[] = [];
+  private readonly hung = new Set<FastifyReply>();
+
+  add(fault: Fault): void {
+    this.faults.push(fault);
+  }
+
+  get pending(): readonly Fault[] {
+    return this.faults;
+  }
+
+  /** Forgets every fault and cuts the connections of requests left hanging. */
+  clear(): void {
+    this.faults = [];
+    for (const reply of this.hung) reply.raw.destroy();
+    this.hung.clear();
+  }
+
+  private take(request: FastifyRequest): Fault | undefined {
+    const fault = this.faults.find(
+      (entry) => request.url.startsWith(entry.path) && (!entry.method || entry.method.toUpperCase() === request.method),
+    );
+    if (!fault) return undefined;
+    fault.times -= 1;
+    if (fault.times <= 0) this.faults = this.faults.filter((entry) => entry !== fault);
+    return fault;
+  }
+
+  /** An onRequest hook: answers, delays or holds a request as the first matching fault says. */
+  readonly hook = async (request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | undefined> => {
+    const fault = this.take(request);
+    if (!fault) return undefined;
+    if (fault.hang) {
+      this.hung.add(reply);
+      reply.raw.on('close', () => this.hung.delete(reply));
+      await new Promise<never>(() => undefined);
+    }
+    if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault.status === undefined && fault.delayMs) return undefined;
+    const body = fault.body === undefined ? DEFAULT_FAULT_BODY : fault.body;
+    reply.status(fault.status ?? 500);
+    if (typeof body === 'string') reply.type('text/plain; charset=utf-8');
+    return reply.send(body);
+  };
+}

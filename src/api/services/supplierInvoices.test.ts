@@ -1,0 +1,55 @@
+import { installCapture } from '../testing/captureAdapter';
+import { API_BASE, expectRequest, formEntries } from '../testing/serviceCases';
+import {
+  getSupplierInvoiceApprovalListAsync,
+  getSupplierInvoicePayListAsync,
+  patchSupplierInvoiceApprovalAsync,
+  patchSupplierInvoicePayAsync,
+  postSupplierInvoicesAsync,
+} from './supplierInvoices';
+
+jest.mock('@/i18n', () => jest.requireActual('../testing/environment').i18nModule);
+jest.mock('@/app/appConfig', () => jest.requireActual('../testing/environment').appConfigModule);
+jest.mock('@/platform/secureTokenStore', () => jest.requireActual('../testing/environment').tokenStoreModule);
+jest.mock('@/utils/logger', () => jest.requireActual('../testing/recordingLogger').loggerModule);
+
+describe('supplier-invoice requests', () => {
+  it.each<[string, () => Promise<unknown>, Parameters<typeof expectRequest>[1]]>([
+    [
+      'getSupplierInvoiceApprovalListAsync',
+      () => getSupplierInvoiceApprovalListAsync({ companyId: 7, pagination: { offset: 10, limit: 10 } }),
+      { method: 'GET', path: '/list/companies/7/supplier-invoices/?mode=approval&offset=10&limit=10' },
+    ],
+    [
+      'patchSupplierInvoiceApprovalAsync',
+      () => patchSupplierInvoiceApprovalAsync({ companyId: 7, invoiceId: 5 }),
+      { method: 'PATCH', path: '/companies/7/supplier-invoices/5/approve_invoice/', body: {} },
+    ],
+    [
+      'getSupplierInvoicePayListAsync',
+      () => getSupplierInvoicePayListAsync({ companyId: 7 }),
+      { method: 'GET', path: '/list/companies/7/supplier-invoices/?mode=unpaid' },
+    ],
+    [
+      'patchSupplierInvoicePayAsync',
+      () => patchSupplierInvoicePayAsync({ companyId: 7, invoiceId: 5, payload: { bank_id_token: 'bt-2' } }),
+      { method: 'PATCH', path: '/companies/7/supplier-invoices/5/pay_invoice/', body: { bank_id_token: 'bt-2' } },
+    ],
+  ])('%s', async (_name, call, expected) => {
+    await expectRequest(call, expected);
+  });
+
+  it('postSupplierInvoicesAsync sends two invoice files as two "files" parts of one request', async () => {
+    const capture = installCapture(() => ({ status: 201, data: {} }));
+    const form = new FormData();
+    form.append('files', new Blob(['1'], { type: 'application/pdf' }), 'invoice_1.pdf');
+    form.append('files', new Blob(['2'], { type: 'application/pdf' }), 'invoice_2.pdf');
+
+    await postSupplierInvoicesAsync({ companyId: 7, payload: form });
+
+    expect(capture.sent).toHaveLength(1);
+    expect(capture.last().url).toBe(`${API_BASE}/companies/7/supplier-invoices/upload_many/`);
+    expect(formEntries(capture.last().data).map(([name]) => name)).toEqual(['files', 'files']);
+    expect(capture.last().headers['content-type']).toBeUndefined();
+  });
+});

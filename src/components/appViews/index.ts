@@ -1,0 +1,3 @@
+export { DialogOnBackView, type DialogOnBackViewProps } from './DialogOnBackView';
+export { ServerMaintance } from './ServerMaintance';
+export { Container, Form, Link, Logo, Wrapper } from './centeredLayout';

@@ -1,0 +1,47 @@
+import { View } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation } from '@react-navigation/native';
+
+import { Button, InputTextLight } from '@/components';
+import { useLanguage } from '@/contexts/LanguageContext';
+import { RoutesEnum } from '@/navigation/routes';
+import { Colors } from '@/theme';
+
+import { EmailField } from './components/EmailField';
+import { formStyles } from './components/formStyles';
+import { TextLink } from './components/TextLink';
+import { useLogInForm } from './useLogInForm';
+
+export function LoginStandartForm() {
+  const { t } = useLanguage();
+  const navigation = useNavigation();
+  const { email, password, submit, processing, success } = useLogInForm();
+  return (
+    <View style={formStyles.form}>
+      <EmailField field={email} />
+      <InputTextLight
+        label={t('auth:Password')}
+        placeholder={t('auth:EnterYourPassword')}
+        value={password.value}
+        onChangeText={password.setValue}
+        errorMessage={password.errorMessage}
+        secureTextEntry
+        autoComplete="password"
+        textContentType="password"
+        autoCapitalize="none"
+        autoCorrect={false}
+        clearButtonMode="while-editing"
+        returnKeyType="send"
+      />
+      <Button
+        title={t('auth:LogIn')}
+        loading={processing}
+        icon={success ? <MaterialCommunityIcons name="checkbox-marked-circle" size={20} color={Colors.white} /> : undefined}
+        onPressIn={() => void submit()}
+        fullwidth
+        buttonStyle={formStyles.button}
+      />
+      <TextLink title={t('auth:ForgotPassword')} onPress={() => navigation.navigate(RoutesEnum.RestorePassword as never)} />
+    </View>
+  );
+}

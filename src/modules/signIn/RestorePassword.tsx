@@ -1,0 +1,34 @@
+import { ScrollView, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+
+import { Button } from '@/components';
+import { useLanguage } from '@/contexts/LanguageContext';
+import { RoutesEnum } from '@/navigation/routes';
+
+import { EmailField } from './components/EmailField';
+import { formStyles } from './components/formStyles';
+import { LogoLight } from './components/Logo';
+import { TextLink } from './components/TextLink';
+import { useRestorePassword } from './useRestorePassword';
+
+export function RestorePassword() {
+  const { t } = useLanguage();
+  const navigation = useNavigation();
+  const { email, processing, onSubmit } = useRestorePassword();
+  return (
+    <ScrollView contentContainerStyle={formStyles.scroll} keyboardShouldPersistTaps="handled">
+      <LogoLight />
+      <View style={formStyles.form}>
+        <EmailField field={email} />
+        <Button
+          title={t('auth:RestorePassword')}
+          loading={processing}
+          onPressIn={() => void onSubmit()}
+          fullwidth
+          buttonStyle={formStyles.button}
+        />
+      </View>
+      <TextLink title={t('auth:LogIn')} onPress={() => navigation.navigate(RoutesEnum.SignIn as never)} />
+    </ScrollView>
+  );
+}

@@ -1,0 +1,18 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { Colors } from '@/theme';
+
+/** A quiet text button under a form. */
+export function TextLink({ title, onPress }: { title: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="link" onPress={onPress} hitSlop={8} style={styles.link}>
+      {({ pressed }) => <Text style={[styles.text, pressed && styles.pressed]}>{title}</Text>}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { alignSelf: 'center', minHeight: 44, justifyContent: 'center', paddingHorizontal: 12 },
+  text: { color: Colors.white, fontSize: 15, textDecorationLine: 'underline' },
+  pressed: { opacity: 0.6 },
+});

@@ -1,0 +1,9 @@
+import { RestorePassword, SignInFrame } from '@/modules/signIn';
+
+export function RestorePasswordScreen() {
+  return (
+    <SignInFrame>
+      <RestorePassword />
+    </SignInFrame>
+  );
+}

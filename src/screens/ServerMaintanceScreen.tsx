@@ -1,0 +1,15 @@
+import { StatusBar } from 'expo-status-bar';
+
+import { BackgroundDark, CustomSafeAreaView } from '@/components';
+import { ServerMaintance } from '@/components/appViews/ServerMaintance';
+
+export function ServerMaintanceScreen() {
+  return (
+    <BackgroundDark>
+      <StatusBar style="light" />
+      <CustomSafeAreaView>
+        <ServerMaintance />
+      </CustomSafeAreaView>
+    </BackgroundDark>
+  );
+}

@@ -1,0 +1,4 @@
+export { SignInScreen } from './SignInScreen';
+export { RestorePasswordScreen } from './RestorePasswordScreen';
+export { ServerMaintanceScreen } from './ServerMaintanceScreen';
+export * from './placeholders';
