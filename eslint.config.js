@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'playwright-report/*', 'test-results/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-e2e*/**', 'playwright-report/*', 'test-results/*', '.expo/*'],
   },
   {
     rules: {

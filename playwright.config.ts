@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { E2E_PORT } from './e2e/port';
+import { E2E_PORT, E2E_WEB_ROOT } from './e2e/port';
 import { findChromium } from './scripts/findChromium';
 
 const baseURL = `http://127.0.0.1:${E2E_PORT}`;
@@ -39,6 +39,6 @@ export default defineConfig({
     url: `${baseURL}/__demo/state`,
     reuseExistingServer: false,
     timeout: 60_000,
-    env: { PORT: String(E2E_PORT), WEB_ROOT: 'dist-e2e', DEMO_API_TEST_MODE: '1' },
+    env: { PORT: String(E2E_PORT), WEB_ROOT: E2E_WEB_ROOT, DEMO_API_TEST_MODE: '1' },
   },
 });

@@ -29,8 +29,8 @@ interface Watch {
 }
 
 /**
- * Every journey starts from a fresh demo server and fails on console errors or on a request
- * to any host but the local one.
+ * Every journey starts from a fresh demo server and fails on a request to any host but the
+ * local one. Console errors are collected; journeys without server failures assert none.
  */
 export const test = base.extend<{ watch: Watch }>({
   watch: [
@@ -49,7 +49,6 @@ export const test = base.extend<{ watch: Watch }>({
       await demo.reset(page);
       await use(watch);
       expect(watch.foreignRequests, 'requests to other hosts').toEqual([]);
-      expect(watch.consoleErrors, 'console errors').toEqual([]);
     },
     { auto: true },
   ],

@@ -15,17 +15,23 @@ export async function signInWithPassword(page: Page, user: DemoUser) {
 export async function openDrawer(page: Page) {
   await page.getByRole('button', { name: 'Open menu' }).first().click();
   // Let the panel finish sliding before reading or pressing its entries.
-  await page.waitForTimeout(600);
+  await expect(page.getByTestId('drawer-footer')).toBeInViewport();
+  await page.waitForTimeout(400);
 }
 
-/** The drawer's entries, top to bottom, as the user reads them. */
-export async function drawerEntries(page: Page): Promise<string[]> {
-  await expect(page.getByText('Log Out')).toBeVisible();
-  return page.evaluate(() => {
-    const links = Array.from(document.querySelectorAll('a[role="link"], [role="button"], a')) as HTMLElement[];
-    return links
-      .filter((element) => element.offsetParent !== null && element.closest('[data-drawer-menu]'))
-      .map((element) => element.innerText.trim())
-      .filter(Boolean);
-  });
+/** The drawer's menu entries, top to bottom. */
+export async function drawerMenu(page: Page): Promise<string[]> {
+  return page.getByTestId('drawer-menu').getByRole('button').allInnerTexts();
+}
+
+/** What a phone does when the user leaves the app and comes back: the page hides, then shows. */
+export async function leaveAndReturn(page: Page) {
+  for (const state of ['hidden', 'visible'] as const) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => visibility === 'hidden' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+    await page.waitForTimeout(100);
+  }
 }

@@ -6,7 +6,7 @@ import { spawnSync } from 'node:child_process';
 
 import { buildWeb } from './buildWeb';
 import { findChromium } from './findChromium';
-import { E2E_PORT } from '../e2e/port';
+import { E2E_PORT, E2E_WEB_ROOT } from '../e2e/port';
 
 function ensureChromium(): string {
   const found = findChromium();
@@ -29,7 +29,7 @@ function ensureChromium(): string {
 }
 
 const chromium = ensureChromium();
-if (!process.env.E2E_SKIP_BUILD) buildWeb('dist-e2e', `http://127.0.0.1:${E2E_PORT}`);
+if (!process.env.E2E_SKIP_BUILD) buildWeb(E2E_WEB_ROOT, `http://127.0.0.1:${E2E_PORT}`);
 
 const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   stdio: 'inherit',

@@ -1,0 +1,112 @@
+import { demo, demoUsers, expect, openApp, test } from './fixtures';
+import { leaveAndReturn, openDrawer, signInWithPassword } from './helpers';
+
+test.describe('signing in', () => {
+  test('a wrong password empties the password, keeps the e-mail and says why', async ({ page }) => {
+    await openApp(page, 'en');
+    await signInWithPassword(page, { ...demoUsers.manager, password: 'not-the-password' });
+    await expect(page.getByText('We are sorry but we are not able to authenticate you')).toBeVisible();
+    await expect(page.getByLabel('Password')).toHaveValue('');
+    await expect(page.getByText("Can't be blank")).toBeVisible();
+    await expect(page.getByLabel('Email address')).toHaveValue(demoUsers.manager.email);
+  });
+
+  test('empty fields are refused before anything is sent', async ({ page }) => {
+    await openApp(page, 'en');
+    await page.getByRole('link', { name: 'Switch to login/password' }).click();
+    await page.getByRole('button', { name: 'Log In' }).click();
+    await expect(page.getByText("Can't be blank")).toHaveCount(2);
+  });
+
+  test('a forgotten password is mailed, and the form is cleared', async ({ page }) => {
+    await openApp(page, 'en');
+    await page.getByRole('link', { name: 'Switch to login/password' }).click();
+    await page.getByRole('link', { name: 'Forgot password' }).click();
+    // The sign-in screen stays mounted under the reset screen; act on what is shown.
+    const email = page.getByLabel('Email address').filter({ visible: true });
+    await email.fill(demoUsers.employee.email);
+    await page.getByRole('button', { name: 'Restore Password' }).click();
+    await expect(
+      page.getByText(`Information about restore password has been sent to your email ${demoUsers.employee.email}`),
+    ).toBeVisible();
+    await expect(email).toHaveValue('');
+    await expect(page.getByText("Can't be blank")).toHaveCount(0);
+    await page.getByRole('link', { name: 'Log In' }).click();
+    await expect(page.getByRole('button', { name: 'Login with BankID' })).toBeVisible();
+  });
+
+  test('BankID: the order is confirmed and the user lands in the app', async ({ page }) => {
+    await openApp(page, 'en');
+    await page.getByLabel('Personal Number').fill(demoUsers.manager.personalNumber);
+    await page.getByRole('button', { name: 'Login with BankID' }).click();
+    await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible({ timeout: 20_000 });
+    const links = await page.evaluate(() => globalThis.__bankIdLinks ?? []);
+    expect(links).toHaveLength(1);
+    expect(links[0]).toMatch(/^https:\/\/app\.bankid\.com\/\?autostarttoken=[^&]+&redirect=duzazodi:\/\/$/);
+  });
+
+  test('BankID: a refused order says it was not confirmed', async ({ page }) => {
+    await openApp(page, 'en');
+    await page.getByLabel('Personal Number').fill(demoUsers.refusedPersonalNumber);
+    await page.getByRole('button', { name: 'Login with BankID' }).click();
+    await expect(page.getByText('BankID is not confirmed')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByRole('button', { name: 'Login with BankID' })).toBeVisible();
+  });
+
+  test('BankID: a personal number of the wrong length is refused at once', async ({ page }) => {
+    await openApp(page, 'en');
+    await page.getByLabel('Personal Number').fill('19900101-1234');
+    await page.getByRole('button', { name: 'Login with BankID' }).click();
+    await expect(page.getByText('Personal number should have 12 numbers')).toBeVisible();
+  });
+
+  test('the sign-in screen speaks Swedish', async ({ page }) => {
+    await openApp(page, 'sv');
+    await expect(page.getByRole('button', { name: 'Logga in med BankID' })).toBeVisible();
+    await page.getByRole('link', { name: 'Byt till e-post/lösenord' }).click();
+    await expect(page.getByLabel('E-postadress')).toBeVisible();
+  });
+});
+
+test.describe('staying signed in', () => {
+  test('a reload keeps a signed-in user signed in', async ({ page }) => {
+    await openApp(page, 'en');
+    await signInWithPassword(page, demoUsers.employee);
+    await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
+  });
+
+  test('signing out returns to the sign-in screen, and a reload stays signed out', async ({ page }) => {
+    await openApp(page, 'en');
+    await signInWithPassword(page, demoUsers.employee);
+    await openDrawer(page);
+    await expect(page.getByText('Erik Berg')).toBeVisible();
+    await page.getByRole('button', { name: 'Log Out' }).click();
+    await expect(page.getByRole('button', { name: 'Login with BankID' })).toBeVisible();
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Login with BankID' })).toBeVisible();
+  });
+});
+
+test.describe('server maintenance', () => {
+  test('shows the server text, also to a signed-in user, and lifts when the server is back', async ({ page }) => {
+    await openApp(page, 'en');
+    await signInWithPassword(page, demoUsers.employee);
+    await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
+
+    await demo.maintenance(page, true, 'Back at 14:00 after planned work');
+    await leaveAndReturn(page);
+    await expect(page.getByText('Back at 14:00 after planned work')).toBeVisible();
+
+    await demo.maintenance(page, false);
+    await leaveAndReturn(page);
+    await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
+  });
+
+  test('without a text from the server shows the standing notice', async ({ page }) => {
+    await demo.maintenance(page, true, null);
+    await openApp(page, 'en');
+    await expect(page.getByText('Sorry, Maintance of App')).toBeVisible();
+  });
+});
