@@ -1,8 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { demoUsers, expect } from './fixtures';
+import { expect } from './fixtures';
 
-type DemoUser = (typeof demoUsers)['manager'];
+interface DemoUser {
+  email: string;
+  password: string;
+}
 
 /** Switches the sign-in screen to e-mail and password and signs in. */
 export async function signInWithPassword(page: Page, user: DemoUser) {

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AuthContextValue } from '@/contexts/AuthContext';
 import type { CompanyPermissions } from '@/contexts/DashboardContext';
-import { Colors } from '@/theme';
+import { Colors, useTheme } from '@/theme';
 
 import { getMyRoutes, RoutesEnum, type RouteName } from './routes';
 
@@ -38,6 +38,9 @@ const appIcon = require('../../assets/icon.png');
 export function DrawerContent({ drawerProps, auth, language, companyPermissions }: DrawerContentProps) {
   const { state, navigation } = drawerProps;
   const insets = useSafeAreaInsets();
+  const theme = useTheme();
+  // White panel and slate labels by day; the theme's drawer colour and light labels in the dark.
+  const inactiveTint = theme.dark ? Colors.black700 : Colors.black300;
   const translate = language.t ?? ((key: string) => key);
   // Titles follow the language at once.
   const titles = useMemo(() => getMyRoutes(translate), [translate, language.locale]); // eslint-disable-line react-hooks/exhaustive-deps
@@ -57,7 +60,7 @@ export function DrawerContent({ drawerProps, auth, language, companyPermissions 
   };
 
   return (
-    <View style={styles.panel}>
+    <View style={[styles.panel, { backgroundColor: theme.drawer }]}>
       <View style={[styles.band, { paddingTop: insets.top + 20 }]}>
         <Image source={appIcon} style={styles.logo} accessibilityIgnoresInvertColors />
         <Text style={styles.name} numberOfLines={1}>
@@ -73,7 +76,7 @@ export function DrawerContent({ drawerProps, auth, language, companyPermissions 
             key={route.key}
             label={titles[route.name as RouteName] ?? route.name}
             focused={route.key === focusedKey}
-            inactiveTintColor={Colors.black300}
+            inactiveTintColor={inactiveTint}
             activeTintColor={Colors.blue}
             onPress={() => navigation.navigate(route.name)}
           />
@@ -83,7 +86,7 @@ export function DrawerContent({ drawerProps, auth, language, companyPermissions 
         <DrawerItem
           label={titles.Settings}
           focused={settingsFocused}
-          inactiveTintColor={Colors.black300}
+          inactiveTintColor={inactiveTint}
           activeTintColor={Colors.blue}
           onPress={() => navigation.navigate(RoutesEnum.Settings)}
         />
@@ -94,7 +97,7 @@ export function DrawerContent({ drawerProps, auth, language, companyPermissions 
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: Colors.white },
+  panel: { flex: 1 },
   band: {
     backgroundColor: Colors.blue,
     alignItems: 'center',

@@ -4,7 +4,7 @@ import { useAuthContextValue } from '@/contexts/AuthContext';
 import { useDashboard, canApproveAny, canPayAny } from '@/contexts/DashboardContext';
 import { useLanguage } from '@/contexts/LanguageContext';
 import { ChangePasswordScreen, DashboardScreen, SettingsScreen } from '@/screens';
-import { Colors } from '@/theme';
+import { useTheme } from '@/theme';
 
 import { DrawerContent } from '../DrawerContent';
 import { RoutesEnum as R } from '../routes';
@@ -28,6 +28,7 @@ export function DrawerNavigator() {
   const auth = useAuthContextValue();
   const language = useLanguage();
   const { companyPermissions } = useDashboard();
+  const theme = useTheme();
   useDrawerMountSetup();
 
   return (
@@ -36,7 +37,7 @@ export function DrawerNavigator() {
       screenOptions={{
         headerShown: false,
         drawerPosition: 'right',
-        drawerStyle: { backgroundColor: Colors.white },
+        drawerStyle: { backgroundColor: theme.drawer },
       }}
       drawerContent={(props) => (
         <DrawerContent

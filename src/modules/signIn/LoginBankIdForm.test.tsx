@@ -1,0 +1,95 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { getBankLoginTokenAsync, verifyBankLoginTokenAsync } from '@/api';
+import { AuthContext, type AuthContextValue } from '@/contexts/AuthContext';
+import { bankIdApp } from '@/platform/bankIdApp';
+import { toast } from '@/utils/toast';
+import { renderWithProviders } from '@test/render';
+
+import { LoginBankIdForm } from './LoginBankIdForm';
+import { SignInScopeProvider } from './SignInScope';
+
+jest.mock('@/api', () => ({ getBankLoginTokenAsync: jest.fn(), verifyBankLoginTokenAsync: jest.fn() }));
+jest.mock('@/platform/bankIdApp', () => ({ bankIdApp: { open: jest.fn(async () => undefined) } }));
+jest.mock('@/utils/toast', () => ({ toast: { error: jest.fn(), success: jest.fn(), info: jest.fn() } }));
+
+const startOrder = getBankLoginTokenAsync as jest.Mock;
+const askStatus = verifyBankLoginTokenAsync as jest.Mock;
+const loginAnswer = { token: 'session', user: { id: 1, name: 'Anna', email: 'a@b.se' } };
+
+function renderForm() {
+  const auth = { signIn: jest.fn(async () => undefined), ready: true } as unknown as AuthContextValue;
+  const view = renderWithProviders(
+    <AuthContext.Provider value={auth}>
+      <SignInScopeProvider>
+        <LoginBankIdForm />
+      </SignInScopeProvider>
+    </AuthContext.Provider>,
+  );
+  return { auth, view };
+}
+
+async function submit(personalNumber: string) {
+  fireEvent.changeText(screen.getByLabelText('Personal Number'), personalNumber);
+  await act(async () => fireEvent(screen.getByRole('button', { name: 'Login with BankID' }), 'pressIn'));
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => jest.useRealTimers());
+
+describe('LoginBankIdForm', () => {
+  it.each([
+    ['ten digits', '1990010112'],
+    ['a dash, 13 characters', '19900101-1234'],
+  ])('refuses %s with a toast and sends nothing', async (_name, value) => {
+    renderForm();
+    await submit(value);
+    expect(toast.error).toHaveBeenCalledWith('Personal number should have 12 numbers');
+    expect(startOrder).not.toHaveBeenCalled();
+  });
+
+  it('sends any 12 characters as typed, opens BankID and signs in on confirmation', async () => {
+    const { auth } = renderForm();
+    startOrder.mockResolvedValueOnce({ token: 'order', auto_start_token: 'start' });
+    askStatus.mockResolvedValueOnce({ status: 200, data: {} }).mockResolvedValueOnce({ status: 201, data: loginAnswer });
+    await submit('abcdefghijkl');
+    expect(startOrder).toHaveBeenCalledWith('abcdefghijkl');
+    expect(bankIdApp.open).toHaveBeenCalledWith('https://app.bankid.com/?autostarttoken=start&redirect=duzazodi://');
+    await act(() => jest.advanceTimersByTimeAsync(4000));
+    expect(askStatus).toHaveBeenCalledWith('order');
+    expect(auth.signIn).toHaveBeenCalledWith(loginAnswer);
+  });
+
+  it('opens no app for an order without a start token', async () => {
+    renderForm();
+    startOrder.mockResolvedValueOnce({ token: 'order', auto_start_token: '' });
+    await submit('199001011234');
+    expect(bankIdApp.open).not.toHaveBeenCalled();
+    expect(toast.error).toHaveBeenCalledWith("Can't authorize the user.");
+  });
+
+  it('says the order was not confirmed when a status poll fails', async () => {
+    const { auth } = renderForm();
+    startOrder.mockResolvedValueOnce({ token: 'order', auto_start_token: 'start' });
+    askStatus.mockResolvedValueOnce({ status: 200, data: {} }).mockRejectedValueOnce({ status: 400, data: {} });
+    await submit('200001019999');
+    await act(() => jest.advanceTimersByTimeAsync(4000));
+    expect(toast.error).toHaveBeenCalledWith('BankID is not confirmed');
+    expect(auth.signIn).not.toHaveBeenCalled();
+  });
+
+  it('stops polling when the sign-in screen goes away', async () => {
+    const { view } = renderForm();
+    startOrder.mockResolvedValueOnce({ token: 'order', auto_start_token: 'start' });
+    askStatus.mockResolvedValue({ status: 200, data: {} });
+    await submit('199001011234');
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    view.unmount();
+    await jest.advanceTimersByTimeAsync(10000);
+    expect(askStatus).toHaveBeenCalledTimes(1);
+  });
+});
