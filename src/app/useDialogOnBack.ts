@@ -1,14 +1,12 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, type RefObject } from 'react';
+import { useCallback, useLayoutEffect, useRef, type RefObject } from 'react';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import type { DialogHandle } from '@/components/dialog/types';
 import { HEADER_BACK_EVENT } from '@/components/header/headerBackEvent';
 import { appLogger } from '@/utils/logger';
 
-import { useBrowserBackGuard } from './useBrowserBackGuard';
-
-const logger = appLogger.extend('useDialogOnBack');
+import { useBrowserBackGuard } from './browserBackGuard';
 
 export interface DialogOnBackState {
   /** Filled by the dialog view with its handle. */
@@ -31,7 +29,9 @@ export function useDialogOnBack(hasUnsavedChanges: boolean, onBackCallback?: () 
   const shown = useRef(false);
   // The latest leave action, so an inline function does not renew the subscriptions on every draw.
   const leaveAction = useRef(onBackCallback);
-  leaveAction.current = onBackCallback;
+  useLayoutEffect(() => {
+    leaveAction.current = onBackCallback;
+  });
 
   const leave = useCallback((): boolean => {
     if (leaveAction.current) {
@@ -44,7 +44,7 @@ export function useDialogOnBack(hasUnsavedChanges: boolean, onBackCallback?: () 
   }, [navigation]);
 
   const show = useCallback(() => {
-    logger.info('unsaved changes: showing the dialog');
+    appLogger.info('unsaved changes: showing the dialog');
     shown.current = true;
     ref.current?.setVisible(true);
   }, []);
@@ -63,9 +63,9 @@ export function useDialogOnBack(hasUnsavedChanges: boolean, onBackCallback?: () 
 
   useFocusEffect(
     useCallback(() => {
-      logger.debug('subscribing to the back button and the header back (unsaved: %s)', hasUnsavedChanges);
+      appLogger.debug('subscribing to the back button and the header back (unsaved: %s)', hasUnsavedChanges);
       const backPress = BackHandler.addEventListener('hardwareBackPress', () => {
-        logger.info('device back pressed (unsaved: %s)', hasUnsavedChanges);
+        appLogger.info('device back pressed (unsaved: %s)', hasUnsavedChanges);
         if (hasUnsavedChanges) {
           show();
           return true;
@@ -74,12 +74,12 @@ export function useDialogOnBack(hasUnsavedChanges: boolean, onBackCallback?: () 
         return leave();
       });
       const headerBack = DeviceEventEmitter.addListener(HEADER_BACK_EVENT, () => {
-        logger.debug('header back arrived (unsaved: %s)', hasUnsavedChanges);
+        appLogger.debug('header back arrived (unsaved: %s)', hasUnsavedChanges);
         if (hasUnsavedChanges) show();
         else leave();
       });
       return () => {
-        logger.debug('unsubscribing from the back button and the header back');
+        appLogger.debug('unsubscribing from the back button and the header back');
         backPress.remove();
         headerBack.remove();
       };

@@ -1,0 +1,3 @@
+export { useAppFocus } from './useAppFocus';
+export { useAppReady } from './useAppReady';
+export { useDialogOnBack, type DialogOnBackState } from './useDialogOnBack';
