@@ -1,3 +1,5 @@
+// The signing-basket functions stay out of this index: only the signing flow uses them,
+// importing each from './signingBasket'.
 export * from './app';
 export * from './auth';
 export * from './companies';
@@ -12,4 +14,3 @@ export * from './salaries';
 export * from './payments';
 export * from './documents';
 export * from './supplierInvoices';
-export * from './signingBasket';

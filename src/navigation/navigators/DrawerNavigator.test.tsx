@@ -29,7 +29,7 @@ function registeredRoutes(codes: string[]) {
       </AuthContext.Provider>
     </Providers>,
   );
-  return ref.current!.getRootState().routeNames;
+  return ref.current?.getRootState()?.routeNames;
 }
 
 const ALWAYS = ['Dashboard', 'Outlays', 'Salaries', 'Documents', 'Settings', 'ChangePassword', 'SupplierInvoice', 'Payments'];
