@@ -1,4 +1,5 @@
 export { SignInScreen } from './SignInScreen';
+export { DashboardScreen } from './DashboardScreen';
 export { RestorePasswordScreen } from './RestorePasswordScreen';
 export { ServerMaintanceScreen } from './ServerMaintanceScreen';
 export * from './placeholders';

@@ -4,7 +4,6 @@ import { createPlaceholderScreen } from './PlaceholderScreen';
 const Root = createPlaceholderScreen(false);
 const Nested = createPlaceholderScreen(true);
 
-export const DashboardScreen = Root;
 export const SettingsScreen = Root;
 export const ChangePasswordScreen = Nested;
 export const TimeLogsScreen = Root;

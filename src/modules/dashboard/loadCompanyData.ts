@@ -17,11 +17,21 @@ export interface LoadedCompany {
   timeLogProjects: TimeLogProject[];
 }
 
-/** Everything the features need of one company; the requests go one after another, never together. */
-export async function loadCompanyData(companyId: number): Promise<LoadedCompany> {
+/**
+ * Everything the features need of one company; the requests go one after another, never
+ * together. Gives undefined, asking nothing more, as soon as `wanted` says the load is no longer needed.
+ */
+export async function loadCompanyData(
+  companyId: number,
+  wanted: () => boolean = () => true,
+): Promise<LoadedCompany | undefined> {
   const data = await getCompanyDetailsAsync({ companyId });
+  if (!wanted()) return undefined;
   const costCenters = await getCostCentersAsync({ companyId });
+  if (!wanted()) return undefined;
   const projects = await getProjectsAsync({ companyId });
+  if (!wanted()) return undefined;
   const timeLogProjects = await getTimeLogsProjectsAsync({ companyId });
+  if (!wanted()) return undefined;
   return { companyId, data, costCenters, projects, timeLogProjects };
 }

@@ -74,10 +74,11 @@ export function useCompaniesList(): CompaniesList {
 
   /** Rejects only when this is still the newest load; a superseded one ends quietly. */
   const loadCompany = useCallback(async (item: CompanyItem, ticket: number): Promise<Outcome> => {
-    if (ticket !== generation.current) return 'superseded';
+    const current = () => ticket === generation.current;
+    if (!current()) return 'superseded';
     try {
-      const loaded = await loadCompanyData(item.value);
-      if (ticket !== generation.current) return 'superseded';
+      const loaded = await loadCompanyData(item.value, current);
+      if (!loaded || !current()) return 'superseded';
       const context = latest.current.dashboard;
       // All at once, so no screen ever sees one company's details with another's lists.
       context.setCompanyId?.(loaded.companyId);
@@ -88,7 +89,7 @@ export function useCompaniesList(): CompaniesList {
       context.setComplete?.(true);
       return 'written';
     } catch (failure) {
-      if (ticket !== generation.current) {
+      if (!current()) {
         log.debug('dropped the failure of a superseded load of company #%d', item.value);
         return 'superseded';
       }
@@ -104,9 +105,9 @@ export function useCompaniesList(): CompaniesList {
       if (!latest.current.dashboard.setData) return;
 
       const ticket = ++generation.current;
-      await saveSelectedCompany(item);
       begin();
       try {
+        await saveSelectedCompany(item);
         if ((await loadCompany(item, ticket)) === 'written') latest.current.dashboard.setError?.(false);
       } catch (failure) {
         latest.current.dashboard.setError?.(true);

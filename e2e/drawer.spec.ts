@@ -1,0 +1,43 @@
+import { demoUsers, expect, openApp, test } from './fixtures';
+import { drawerMenu, openDrawer, signInWithPassword } from './helpers';
+
+test.describe('the drawer follows the permissions in the selected company', () => {
+  test('the manager sees every feature, in order', async ({ page }) => {
+    await openApp(page, 'en');
+    await signInWithPassword(page, demoUsers.manager);
+    await expect(page.getByText('Ravlo Demo AB').first()).toBeVisible();
+    await openDrawer(page);
+    await expect(page.getByText('Anna Lindqvist')).toBeVisible();
+    expect(await drawerMenu(page)).toEqual([
+      'Dashboard',
+      'My Time Reports',
+      'My Absence Reports',
+      'My Outlays',
+      'My Salaries',
+      'To Approve',
+      'To Pay',
+      'My Payments',
+    ]);
+  });
+
+  test('the employee sees only the dashboard and his outlays', async ({ page }) => {
+    await openApp(page, 'en');
+    await signInWithPassword(page, demoUsers.employee);
+    await expect(page.getByText('Ravlo Demo AB').first()).toBeVisible();
+    await openDrawer(page);
+    await expect(page.getByText('Erik Berg')).toBeVisible();
+    expect(await drawerMenu(page)).toEqual(['Dashboard', 'My Outlays']);
+  });
+
+  test('an entry opens its screen, and the settings entry sits at the foot', async ({ page }) => {
+    await openApp(page, 'en');
+    await signInWithPassword(page, demoUsers.manager);
+    await expect(page.getByText('Ravlo Demo AB').first()).toBeVisible();
+    await openDrawer(page);
+    await page.getByTestId('drawer-menu').getByRole('button', { name: 'My Outlays' }).click();
+    await expect(page.getByRole('heading', { name: 'My Outlays' })).toBeVisible();
+    await openDrawer(page);
+    await page.getByTestId('drawer-footer').getByRole('button', { name: 'Settings' }).click();
+    await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+  });
+});

@@ -1,0 +1,43 @@
+import { useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { DropDownPicker, Scroller } from '@/components';
+import { DashboardContext } from '@/contexts/DashboardContext';
+import { useLanguage } from '@/contexts/LanguageContext';
+
+import { CompanyFigureCards } from './components/CompanyFigureCards';
+import { DashboardFooterNavigation } from './components/DashboardFooterNavigation';
+import { useCompaniesList } from './useCompaniesList';
+
+// Keeps the last link clear of the floating action button.
+const ACTION_BUTTON_ROOM = 96;
+
+/** The dashboard's body: company picker, figure cards and links. */
+export function Dashboard() {
+  const { items, defaultValue, setItem, processing, company, onRefresh } = useCompaniesList();
+  const showFigures = useContext(DashboardContext).companyPermissions?.report.enabled === true;
+  const { t } = useLanguage();
+
+  return (
+    <Scroller refreshing={processing} onRefresh={onRefresh}>
+      <View style={[styles.content, showFigures && styles.spread]}>
+        <View>
+          <DropDownPicker
+            items={items}
+            defaultValue={defaultValue}
+            onChangeItem={setItem}
+            placeholder={t('common:SelectACompany')}
+          />
+          {showFigures ? <CompanyFigureCards company={company} processing={processing} /> : null}
+        </View>
+        <DashboardFooterNavigation />
+      </View>
+    </Scroller>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: ACTION_BUTTON_ROOM },
+  // With the cards, the links sit at the foot of the screen.
+  spread: { flexGrow: 1, justifyContent: 'space-between' },
+});
