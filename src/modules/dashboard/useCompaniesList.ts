@@ -4,7 +4,7 @@ import { getCompaniesAsync, type CompanyListItem } from '@/api';
 import { useAuth } from '@/contexts/AuthContext';
 import { DashboardContext } from '@/contexts/DashboardContext';
 import { useLanguage } from '@/contexts/LanguageContext';
-import { ApiErrorHandler } from '@/utils/errors';
+import { ApiErrorHandler, failureStatus } from '@/utils/errors';
 import dashboardLogger from '@/utils/logger/dashboardLogger';
 import { toast } from '@/utils/toast';
 
@@ -31,9 +31,6 @@ export interface CompaniesList {
 
 type Outcome = 'written' | 'superseded';
 
-function statusOf(failure: unknown): number | undefined {
-  return typeof failure === 'object' && failure !== null ? Number((failure as { status?: unknown }).status) : undefined;
-}
 
 /**
  * The user's companies and the selected one. Selecting a company loads its data into
@@ -64,7 +61,7 @@ export function useCompaniesList(): CompaniesList {
 
   const report = useCallback(async (failure: unknown, fallbackKey: string) => {
     const { signOut: signOutNow, t: translate } = latest.current;
-    if (statusOf(failure) === 401) {
+    if (failureStatus(failure) === 401) {
       await signOutNow().catch((signOutFailure: unknown) => log.warn('sign-out failed: %O', signOutFailure));
       new ApiErrorHandler(failure, () => toast.error(translate('auth:CannotAuthorizeTheUser')));
       return;

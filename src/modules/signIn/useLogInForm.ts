@@ -4,13 +4,10 @@ import { loginAsync } from '@/api';
 import { useAuth } from '@/contexts/AuthContext';
 import { useLanguage } from '@/contexts/LanguageContext';
 import { useFormValue } from '@/state/useFormValue';
-import { ApiErrorHandler } from '@/utils/errors';
+import { ApiErrorHandler, failureStatus } from '@/utils/errors';
 import authLogger from '@/utils/logger/authLogger';
 import { toast } from '@/utils/toast';
 
-function statusOf(failure: unknown): number | undefined {
-  return typeof failure === 'object' && failure !== null ? Number((failure as { status?: unknown }).status) : undefined;
-}
 
 /** E-mail and password sign-in. */
 export function useLogInForm() {
@@ -44,7 +41,7 @@ export function useLogInForm() {
       await signIn(answer);
       setSuccess(true);
     } catch (failure) {
-      if (statusOf(failure) === 401) password.setValue('');
+      if (failureStatus(failure) === 401) password.setValue('');
       new ApiErrorHandler(failure, () => toast.error(t('auth:CannotAuthorizeTheUser')));
     } finally {
       running.current = false;

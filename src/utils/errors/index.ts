@@ -1,1 +1,2 @@
 export { ApiErrorHandler } from './ApiErrorHandler';
+export { failureStatus } from './failureStatus';
