@@ -9,7 +9,7 @@ async function updateAbsenceNotification(enable: boolean) {
   try {
     await postPushNotificationAsync({ enable });
   } catch {
-    // The setting is retried from the settings screen; the drawer must open regardless.
+    // A failed default leaves the server's own setting in place; the drawer opens regardless.
   }
 }
 

@@ -34,6 +34,18 @@ const complete = {
   representation: {},
 };
 
+/** A mileage claim the server accepts; cases change one field of it. */
+const validClaim = {
+  receipt_date: '2024-03-15',
+  distance: 12.5,
+  trip_from: 'Solna',
+  trip_to: 'Kista',
+  trip_purpose: 'Meeting',
+  ownership: 'private',
+  fuel_type: 'petrol',
+  send: false,
+};
+
 describe('the receipt form', () => {
   it.each([
     ['saves a draft left half empty', { ...complete, account: '', amount: '0', paid_by: '', send: false }, 200, 'draft'],
@@ -102,17 +114,7 @@ describe('the life of an outlay', () => {
     ['an unknown fuel', { fuel_type: 'coal' }, 'fuel_type'],
     ['an empty purpose', { trip_purpose: ' ' }, 'trip_purpose'],
   ])('refuses a mileage claim with %s', async (_case, change, field) => {
-    const claim = {
-      receipt_date: '2024-03-15',
-      distance: 12.5,
-      trip_from: 'Solna',
-      trip_to: 'Kista',
-      trip_purpose: 'Meeting',
-      ownership: 'private',
-      fuel_type: 'petrol',
-      send: false,
-      ...change,
-    };
+    const claim = { ...validClaim, ...change };
     const answer = await demo.call('POST', '/companies/1/mileages/', { token: employee, json: claim });
     expect(answer.status).toBe(400);
     expect(answer.json()).toHaveProperty(field);
@@ -120,16 +122,7 @@ describe('the life of an outlay', () => {
 
   it('creates a mileage claim as a draft and counts it', async () => {
     const before = (await demo.call('GET', '/list/companies/1/outlays/by_status/', { token: employee })).json().draft;
-    const claim = {
-      receipt_date: '2024-03-15',
-      distance: 12.5,
-      trip_from: 'Solna',
-      trip_to: 'Kista',
-      trip_purpose: 'Meeting',
-      ownership: 'private',
-      fuel_type: 'petrol',
-      send: false,
-    };
+    const claim = validClaim;
     const created = await demo.call('POST', '/companies/1/mileages/', { token: employee, json: claim });
     expect(created.status).toBe(201);
     const { id } = created.json();
