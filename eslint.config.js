@@ -1,6 +1,35 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The layers of src/, from the top down. A file may import from its own layer and the layers
+// below it, never from one above; layers in one row may import each other.
+const LAYERS = [
+  ['app'],
+  ['navigation'],
+  ['screens'],
+  ['modules'],
+  ['components'],
+  ['routing'],
+  ['state', 'contexts'],
+  ['api'],
+  ['i18n', 'config'],
+  ['utils'],
+  ['platform'],
+  ['theme', 'assets'],
+];
+
+const layerZones = LAYERS.flatMap((row, index) => {
+  const above = LAYERS.slice(0, index).flat();
+  if (above.length === 0) return [];
+  return row.map((layer) => ({
+    target: `./src/${layer}`,
+    from: above.map((name) => `./src/${name}`),
+    message: `src/${layer} sits below ${above.map((name) => `src/${name}`).join(', ')}: move the shared piece down instead (see the README's Layout).`,
+  }));
+});
+
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -12,8 +41,15 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: TEST_FILES,
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+    },
+  },
+  {
     // Tools and the demo server talk to a terminal; test set-up loads mocks lazily.
-    files: ['scripts/**', 'demo-api/**', 'e2e/**', 'test/**', '**/*.test.ts', '**/*.test.tsx'],
+    files: ['scripts/**', 'demo-api/**', 'e2e/**', 'test/**', ...TEST_FILES],
     rules: {
       'no-console': 'off',
       '@typescript-eslint/no-require-imports': 'off',

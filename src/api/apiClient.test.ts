@@ -1,12 +1,12 @@
 import { apiClient } from './apiClient';
-import { installCapture } from './testing/captureAdapter';
-import { appConfigModule, i18nModule, TEST_BASE, tokenStoreModule } from './testing/environment';
-import { logLines, writtenLines } from './testing/recordingLogger';
+import { installCapture } from '../../test/api/captureAdapter';
+import { appConfigModule, i18nModule, TEST_BASE, tokenStoreModule } from '../../test/api/environment';
+import { logLines, writtenLines } from '../../test/api/recordingLogger';
 
-jest.mock('@/i18n', () => jest.requireActual('./testing/environment').i18nModule);
-jest.mock('@/app/appConfig', () => jest.requireActual('./testing/environment').appConfigModule);
-jest.mock('@/platform/secureTokenStore', () => jest.requireActual('./testing/environment').tokenStoreModule);
-jest.mock('@/utils/logger', () => jest.requireActual('./testing/recordingLogger').loggerModule);
+jest.mock('@/i18n', () => jest.requireActual('../../test/api/environment').i18nModule);
+jest.mock('@/config/appConfig', () => jest.requireActual('../../test/api/environment').appConfigModule);
+jest.mock('@/platform/secureTokenStore', () => jest.requireActual('../../test/api/environment').tokenStoreModule);
+jest.mock('@/utils/logger', () => jest.requireActual('../../test/api/recordingLogger').loggerModule);
 
 const getToken = tokenStoreModule.secureTokenStore.getToken;
 const URL = `${TEST_BASE}/api/mobile/v1/list/companies/7/outlays/?mode=approval`;

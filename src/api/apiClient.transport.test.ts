@@ -3,12 +3,12 @@ import http, { type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { apiClient } from './apiClient';
-import { tokenStoreModule } from './testing/environment';
+import { tokenStoreModule } from '../../test/api/environment';
 
-jest.mock('@/i18n', () => jest.requireActual('./testing/environment').i18nModule);
-jest.mock('@/app/appConfig', () => jest.requireActual('./testing/environment').appConfigModule);
-jest.mock('@/platform/secureTokenStore', () => jest.requireActual('./testing/environment').tokenStoreModule);
-jest.mock('@/utils/logger', () => jest.requireActual('./testing/recordingLogger').loggerModule);
+jest.mock('@/i18n', () => jest.requireActual('../../test/api/environment').i18nModule);
+jest.mock('@/config/appConfig', () => jest.requireActual('../../test/api/environment').appConfigModule);
+jest.mock('@/platform/secureTokenStore', () => jest.requireActual('../../test/api/environment').tokenStoreModule);
+jest.mock('@/utils/logger', () => jest.requireActual('../../test/api/recordingLogger').loggerModule);
 
 interface Received {
   method?: string;

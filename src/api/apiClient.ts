@@ -1,12 +1,12 @@
 import { AxiosHeaders, create, type AxiosAdapter, type AxiosInstance, type AxiosRequestConfig } from 'axios';
 
-import { getAppConfig } from '@/app/appConfig';
+import { getAppConfig } from '@/config/appConfig';
 import { i18n } from '@/i18n';
 import { isMultipartBody, toRequestFormData, type MultipartBody } from '@/platform/formData';
 import { secureTokenStore } from '@/platform/secureTokenStore';
 import { Logger } from '@/utils/logger';
 
-import { getTextErrorMessages } from './errorMessages';
+import { getTextErrorMessages } from '@/i18n/errorMessages';
 import { withoutLinks } from './logSafe';
 import type { ApiError, ApiResponse } from './types';
 

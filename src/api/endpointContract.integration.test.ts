@@ -81,15 +81,15 @@ import {
   postPaymentsVerificationAsync,
   postPaymentVerificationAsync,
 } from './services/signingBasket';
-import { tokenStoreModule } from './testing/environment';
+import { tokenStoreModule } from '../../test/api/environment';
 import type { Urls } from './urls';
 
 const mockServer = { base: '' };
 
-jest.mock('@/i18n', () => jest.requireActual('./testing/environment').i18nModule);
-jest.mock('@/platform/secureTokenStore', () => jest.requireActual('./testing/environment').tokenStoreModule);
-jest.mock('@/utils/logger', () => jest.requireActual('./testing/recordingLogger').loggerModule);
-jest.mock('@/app/appConfig', () => ({
+jest.mock('@/i18n', () => jest.requireActual('../../test/api/environment').i18nModule);
+jest.mock('@/platform/secureTokenStore', () => jest.requireActual('../../test/api/environment').tokenStoreModule);
+jest.mock('@/utils/logger', () => jest.requireActual('../../test/api/recordingLogger').loggerModule);
+jest.mock('@/config/appConfig', () => ({
   getAppConfig: () => ({ url: mockServer.base, connectionTimeout: undefined }),
 }));
 

@@ -1,7 +1,7 @@
-import { TEST_BASE } from './testing/environment';
+import { TEST_BASE } from '../../test/api/environment';
 import { buildQuery, urls } from './urls';
 
-jest.mock('@/app/appConfig', () => jest.requireActual('./testing/environment').appConfigModule);
+jest.mock('@/config/appConfig', () => jest.requireActual('../../test/api/environment').appConfigModule);
 
 const BASE = `${TEST_BASE}/api/mobile/v1`;
 

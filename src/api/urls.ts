@@ -1,4 +1,4 @@
-import { getAppConfig } from '@/app/appConfig';
+import { getAppConfig } from '@/config/appConfig';
 
 import type { Id } from './types';
 

@@ -8,7 +8,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import Toast from 'react-native-toast-message';
 
 import { toastConfig } from '@/components/toasts';
-import { AlertHost } from '@/platform/alert';
+import { AlertHost } from '@/components/alert/AlertHost';
 import { AppProviders } from '@/app/AppProviders';
 import { ThemeProvider, getTheme } from '@/theme';
 

@@ -1,7 +1,7 @@
 import { crashReporting } from '@/platform/crashReporting';
 
-import { getAppConfig } from './appConfig';
-import { getAppVersion, getReleaseName } from './appVersion';
+import { getAppConfig } from '@/config/appConfig';
+import { getAppVersion, getReleaseName } from '@/config/appVersion';
 
 /** Initialises crash reporting for this build. */
 export function setup(): void {

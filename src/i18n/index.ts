@@ -5,3 +5,12 @@ export { supportedLocales, translationGetters, type SupportedLocale, type TextTa
 export { languageDetector, detectLanguage, LOCALE_STORAGE_KEY } from './languageDetector';
 export { translationLoader } from './translationLoader';
 export { dateLocale } from './dateLocale';
+export {
+  getFuelTypes,
+  getKindOfActivity,
+  getOutlaysStatusNames,
+  getOutlaysTypes,
+  getOwnerships,
+  getPaidByNames,
+  getPurpose,
+} from './outlayLabels';

@@ -8,7 +8,7 @@ import type { AuthContextValue } from '@/contexts/AuthContext';
 import type { CompanyPermissions } from '@/contexts/DashboardContext';
 import { Colors, useTheme } from '@/theme';
 
-import { getMyRoutes, RoutesEnum, type RouteName } from './routes';
+import { getMyRoutes, RoutesEnum, type RouteName } from '@/routing/routes';
 
 interface LanguageLike {
   t?: (key: string) => string;

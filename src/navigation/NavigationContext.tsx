@@ -6,7 +6,7 @@ import { DashboardContext } from '@/contexts/DashboardContext';
 import navigationLogger from '@/utils/logger/navigationLogger';
 import { toast } from '@/utils/toast';
 
-import { RoutesEnum } from './routes';
+import { RoutesEnum } from '@/routing/routes';
 
 export interface NavigationContextValue {
   shouldReload: boolean;

@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 
 import { BackgroundDark, CustomSafeAreaView } from '@/components';
-import { ServerMaintance } from '@/components/appViews/ServerMaintance';
+import { ServerMaintance } from '@/modules/serverMaintenance/ServerMaintance';
 
 export function ServerMaintanceScreen() {
   return (

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { getTextErrorMessages } from '@/api/errorMessages';
+import { getTextErrorMessages } from '@/i18n/errorMessages';
 import { translate } from '@/i18n';
 
 import { validateEmail, validateNumeric, validateNumericAmount, validateRequired, type ValidationRule } from './validators';

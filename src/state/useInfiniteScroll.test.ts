@@ -1,10 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { ApiErrorHandler } from '@/utils/errors';
+import { ApiErrorHandler } from '@/state/errors';
 
 import { pageParamsFromNext, useInfiniteScroll, type PagedList, type PageParams } from './useInfiniteScroll';
 
-jest.mock('@/utils/errors', () => ({ ApiErrorHandler: jest.fn() }));
+jest.mock('@/state/errors', () => ({ ApiErrorHandler: jest.fn() }));
 
 type Row = { id: number };
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { PagedList, PageParams } from '@/api/types';
-import { ApiErrorHandler } from '@/utils/errors';
+import { ApiErrorHandler } from '@/state/errors';
 import { Logger } from '@/utils/logger';
 
 export type { PagedList, PageParams } from '@/api/types';

@@ -1,4 +1,4 @@
-import { expectRequest } from '../testing/serviceCases';
+import { expectRequest } from '../../../test/api/serviceCases';
 import {
   delAbsenceLogAsync,
   getAbsenceLogsAsync,
@@ -8,10 +8,10 @@ import {
   putAbsenceLogAsync,
 } from './absenceLogs';
 
-jest.mock('@/i18n', () => jest.requireActual('../testing/environment').i18nModule);
-jest.mock('@/app/appConfig', () => jest.requireActual('../testing/environment').appConfigModule);
-jest.mock('@/platform/secureTokenStore', () => jest.requireActual('../testing/environment').tokenStoreModule);
-jest.mock('@/utils/logger', () => jest.requireActual('../testing/recordingLogger').loggerModule);
+jest.mock('@/i18n', () => jest.requireActual('../../../test/api/environment').i18nModule);
+jest.mock('@/config/appConfig', () => jest.requireActual('../../../test/api/environment').appConfigModule);
+jest.mock('@/platform/secureTokenStore', () => jest.requireActual('../../../test/api/environment').tokenStoreModule);
+jest.mock('@/utils/logger', () => jest.requireActual('../../../test/api/recordingLogger').loggerModule);
 
 const absence = { date_from: '2024-03-04', date_to: '2024-03-05', reason: 'sick', comment: 'Flu', hours_per_day: 8 };
 

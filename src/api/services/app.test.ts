@@ -1,12 +1,12 @@
-import { installCapture } from '../testing/captureAdapter';
-import { logLines } from '../testing/recordingLogger';
-import { expectRequest } from '../testing/serviceCases';
+import { installCapture } from '../../../test/api/captureAdapter';
+import { logLines } from '../../../test/api/recordingLogger';
+import { expectRequest } from '../../../test/api/serviceCases';
 import { serverStatusAsync } from './app';
 
-jest.mock('@/i18n', () => jest.requireActual('../testing/environment').i18nModule);
-jest.mock('@/app/appConfig', () => jest.requireActual('../testing/environment').appConfigModule);
-jest.mock('@/platform/secureTokenStore', () => jest.requireActual('../testing/environment').tokenStoreModule);
-jest.mock('@/utils/logger', () => jest.requireActual('../testing/recordingLogger').loggerModule);
+jest.mock('@/i18n', () => jest.requireActual('../../../test/api/environment').i18nModule);
+jest.mock('@/config/appConfig', () => jest.requireActual('../../../test/api/environment').appConfigModule);
+jest.mock('@/platform/secureTokenStore', () => jest.requireActual('../../../test/api/environment').tokenStoreModule);
+jest.mock('@/utils/logger', () => jest.requireActual('../../../test/api/recordingLogger').loggerModule);
 
 beforeEach(() => {
   logLines.length = 0;

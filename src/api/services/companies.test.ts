@@ -1,4 +1,4 @@
-import { expectRequest } from '../testing/serviceCases';
+import { expectRequest } from '../../../test/api/serviceCases';
 import {
   getBankSignTokenAsync,
   getCompaniesAsync,
@@ -9,10 +9,10 @@ import {
   verifyBankSignTokenAsync,
 } from './companies';
 
-jest.mock('@/i18n', () => jest.requireActual('../testing/environment').i18nModule);
-jest.mock('@/app/appConfig', () => jest.requireActual('../testing/environment').appConfigModule);
-jest.mock('@/platform/secureTokenStore', () => jest.requireActual('../testing/environment').tokenStoreModule);
-jest.mock('@/utils/logger', () => jest.requireActual('../testing/recordingLogger').loggerModule);
+jest.mock('@/i18n', () => jest.requireActual('../../../test/api/environment').i18nModule);
+jest.mock('@/config/appConfig', () => jest.requireActual('../../../test/api/environment').appConfigModule);
+jest.mock('@/platform/secureTokenStore', () => jest.requireActual('../../../test/api/environment').tokenStoreModule);
+jest.mock('@/utils/logger', () => jest.requireActual('../../../test/api/recordingLogger').loggerModule);
 
 describe('company requests', () => {
   it.each<[string, () => Promise<unknown>, Parameters<typeof expectRequest>[1]]>([

@@ -1,12 +1,12 @@
-import { installCapture } from '../testing/captureAdapter';
-import { logLines } from '../testing/recordingLogger';
-import { API_BASE, formEntries } from '../testing/serviceCases';
+import { installCapture } from '../../../test/api/captureAdapter';
+import { logLines } from '../../../test/api/recordingLogger';
+import { API_BASE, formEntries } from '../../../test/api/serviceCases';
 import { postDocumentsAsync } from './documents';
 
-jest.mock('@/i18n', () => jest.requireActual('../testing/environment').i18nModule);
-jest.mock('@/app/appConfig', () => jest.requireActual('../testing/environment').appConfigModule);
-jest.mock('@/platform/secureTokenStore', () => jest.requireActual('../testing/environment').tokenStoreModule);
-jest.mock('@/utils/logger', () => jest.requireActual('../testing/recordingLogger').loggerModule);
+jest.mock('@/i18n', () => jest.requireActual('../../../test/api/environment').i18nModule);
+jest.mock('@/config/appConfig', () => jest.requireActual('../../../test/api/environment').appConfigModule);
+jest.mock('@/platform/secureTokenStore', () => jest.requireActual('../../../test/api/environment').tokenStoreModule);
+jest.mock('@/utils/logger', () => jest.requireActual('../../../test/api/recordingLogger').loggerModule);
 
 describe('document requests', () => {
   it('postDocumentsAsync sends every file in one multipart request, as the caller built it', async () => {

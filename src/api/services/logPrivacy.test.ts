@@ -1,5 +1,5 @@
-import { installCapture } from '../testing/captureAdapter';
-import { logLines, writtenLines } from '../testing/recordingLogger';
+import { installCapture } from '../../../test/api/captureAdapter';
+import { logLines, writtenLines } from '../../../test/api/recordingLogger';
 import { changePasswordAsync, getBankLoginTokenAsync, loginAsync, verifyBankLoginTokenAsync } from './auth';
 import { getBankSignTokenAsync, verifyBankSignTokenAsync } from './companies';
 import { putPushNotificationAsync } from './notifications';
@@ -15,10 +15,10 @@ import {
 } from './signingBasket';
 import { patchSupplierInvoicePayAsync } from './supplierInvoices';
 
-jest.mock('@/i18n', () => jest.requireActual('../testing/environment').i18nModule);
-jest.mock('@/app/appConfig', () => jest.requireActual('../testing/environment').appConfigModule);
-jest.mock('@/platform/secureTokenStore', () => jest.requireActual('../testing/environment').tokenStoreModule);
-jest.mock('@/utils/logger', () => jest.requireActual('../testing/recordingLogger').loggerModule);
+jest.mock('@/i18n', () => jest.requireActual('../../../test/api/environment').i18nModule);
+jest.mock('@/config/appConfig', () => jest.requireActual('../../../test/api/environment').appConfigModule);
+jest.mock('@/platform/secureTokenStore', () => jest.requireActual('../../../test/api/environment').tokenStoreModule);
+jest.mock('@/utils/logger', () => jest.requireActual('../../../test/api/recordingLogger').loggerModule);
 
 const SECRETS = [
   'stored-token',

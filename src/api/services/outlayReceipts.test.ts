@@ -1,5 +1,5 @@
-import { installCapture } from '../testing/captureAdapter';
-import { API_BASE, expectRequest, formEntries } from '../testing/serviceCases';
+import { installCapture } from '../../../test/api/captureAdapter';
+import { API_BASE, expectRequest, formEntries } from '../../../test/api/serviceCases';
 import {
   delOutlaysReceiptAsync,
   getOutlaysReceiptAsync,
@@ -9,10 +9,10 @@ import {
   putOutlaysReceiptAsync,
 } from './outlayReceipts';
 
-jest.mock('@/i18n', () => jest.requireActual('../testing/environment').i18nModule);
-jest.mock('@/app/appConfig', () => jest.requireActual('../testing/environment').appConfigModule);
-jest.mock('@/platform/secureTokenStore', () => jest.requireActual('../testing/environment').tokenStoreModule);
-jest.mock('@/utils/logger', () => jest.requireActual('../testing/recordingLogger').loggerModule);
+jest.mock('@/i18n', () => jest.requireActual('../../../test/api/environment').i18nModule);
+jest.mock('@/config/appConfig', () => jest.requireActual('../../../test/api/environment').appConfigModule);
+jest.mock('@/platform/secureTokenStore', () => jest.requireActual('../../../test/api/environment').tokenStoreModule);
+jest.mock('@/utils/logger', () => jest.requireActual('../../../test/api/recordingLogger').loggerModule);
 
 const receipt = {
   account: '6072',

@@ -1,11 +1,11 @@
-import { installCapture } from '../testing/captureAdapter';
-import { expectRequest } from '../testing/serviceCases';
+import { installCapture } from '../../../test/api/captureAdapter';
+import { expectRequest } from '../../../test/api/serviceCases';
 import { getSalariesAsync, getSalaryAsync } from './salaries';
 
-jest.mock('@/i18n', () => jest.requireActual('../testing/environment').i18nModule);
-jest.mock('@/app/appConfig', () => jest.requireActual('../testing/environment').appConfigModule);
-jest.mock('@/platform/secureTokenStore', () => jest.requireActual('../testing/environment').tokenStoreModule);
-jest.mock('@/utils/logger', () => jest.requireActual('../testing/recordingLogger').loggerModule);
+jest.mock('@/i18n', () => jest.requireActual('../../../test/api/environment').i18nModule);
+jest.mock('@/config/appConfig', () => jest.requireActual('../../../test/api/environment').appConfigModule);
+jest.mock('@/platform/secureTokenStore', () => jest.requireActual('../../../test/api/environment').tokenStoreModule);
+jest.mock('@/utils/logger', () => jest.requireActual('../../../test/api/recordingLogger').loggerModule);
 
 describe('salary requests', () => {
   it.each<[string, () => Promise<unknown>, Parameters<typeof expectRequest>[1]]>([

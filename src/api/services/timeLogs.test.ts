@@ -1,6 +1,6 @@
-import { installCapture } from '../testing/captureAdapter';
-import { logLines } from '../testing/recordingLogger';
-import { expectRequest } from '../testing/serviceCases';
+import { installCapture } from '../../../test/api/captureAdapter';
+import { logLines } from '../../../test/api/recordingLogger';
+import { expectRequest } from '../../../test/api/serviceCases';
 import {
   delTimeLogAsync,
   delTimeLogCommentsAsync,
@@ -13,10 +13,10 @@ import {
   putTimeLogAsync,
 } from './timeLogs';
 
-jest.mock('@/i18n', () => jest.requireActual('../testing/environment').i18nModule);
-jest.mock('@/app/appConfig', () => jest.requireActual('../testing/environment').appConfigModule);
-jest.mock('@/platform/secureTokenStore', () => jest.requireActual('../testing/environment').tokenStoreModule);
-jest.mock('@/utils/logger', () => jest.requireActual('../testing/recordingLogger').loggerModule);
+jest.mock('@/i18n', () => jest.requireActual('../../../test/api/environment').i18nModule);
+jest.mock('@/config/appConfig', () => jest.requireActual('../../../test/api/environment').appConfigModule);
+jest.mock('@/platform/secureTokenStore', () => jest.requireActual('../../../test/api/environment').tokenStoreModule);
+jest.mock('@/utils/logger', () => jest.requireActual('../../../test/api/recordingLogger').loggerModule);
 
 const report = { project: 4, text: 'Planning', at_date: '2024-02-05', seconds: 5400 };
 

@@ -6,7 +6,7 @@ import { Providers } from '@test/render';
 import type { LanguageCode } from '@/i18n';
 
 import { Header, type HeaderProps } from './Header';
-import { HEADER_BACK_EVENT } from './headerBackEvent';
+import { HEADER_BACK_EVENT } from '@/routing/headerBackEvent';
 import { headerTitle } from './headerTitle';
 import { RouteNamesEnum, getMyRouteNames } from './routeNames';
 

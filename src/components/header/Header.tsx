@@ -4,9 +4,9 @@ import { useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLanguage } from '@/contexts/LanguageContext';
-import { getMyRoutes } from '@/navigation/routes';
+import { getMyRoutes } from '@/routing/routes';
 
-import { emitHeaderBack } from './headerBackEvent';
+import { emitHeaderBack } from '@/routing/headerBackEvent';
 import { HeaderCenter } from './HeaderCenter';
 import { HeaderLeft } from './HeaderLeft';
 import { headerTitle } from './headerTitle';

@@ -6,7 +6,7 @@ import { Colors, DarkTheme } from '@/theme';
 
 import { AppVersion } from './AppVersion';
 
-jest.mock('@/app/appVersion', () => ({ getAppVersion: () => ({ version: '1.2.3', build: '45' }) }));
+jest.mock('@/config/appVersion', () => ({ getAppVersion: () => ({ version: '1.2.3', build: '45' }) }));
 
 describe('AppVersion', () => {
   it('reads the version, a full stop and the build number', () => {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
-import { getAppVersion } from '@/app/appVersion';
+import { getAppVersion } from '@/config/appVersion';
 import { Colors, useTheme } from '@/theme';
 
 /** "1.2.3.45" for version 1.2.3 of build 45. */

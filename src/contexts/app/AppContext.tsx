@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useState, type PropsWithChildren } from 'react';
 
 import { serverStatusAsync } from '@/api';
-import { useAppFocus } from '@/app/useAppFocus';
+import { useAppFocus } from '@/state/useAppFocus';
 import appLogger from '@/utils/logger/appLogger';
 
 import { checkServerStatus, serverOn, type ServerState } from './serverStatus';

@@ -11,7 +11,7 @@ import {
 } from '@/api';
 import { renderWithProviders } from '@test/render';
 
-import { ALL_CODES, DashboardHarness, fakeAuth, fakeCompany, heldRequest, seen } from './testing/dashboardHarness';
+import { ALL_CODES, DashboardHarness, fakeAuth, fakeCompany, heldRequest, seen } from '../../../test/dashboard/dashboardHarness';
 
 jest.mock('@/api', () => ({
   getCompaniesAsync: jest.fn(),

@@ -1,6 +1,6 @@
 import type { IconType } from '@/components';
 import type { CompanyPermissions } from '@/contexts/DashboardContext';
-import { RoutesEnum, type RouteName } from '@/navigation/routes';
+import { RoutesEnum, type RouteName } from '@/routing/routes';
 
 export interface FooterLinkEntry {
   route: RouteName;

@@ -12,7 +12,7 @@ import {
 import { toast } from '@/utils/toast';
 import { renderWithProviders } from '@test/render';
 
-import { DashboardHarness, fakeAuth, fakeCompany, heldRequest, seen, type FakeCompany } from './testing/dashboardHarness';
+import { DashboardHarness, fakeAuth, fakeCompany, heldRequest, seen, type FakeCompany } from '../../../test/dashboard/dashboardHarness';
 
 jest.mock('@/api', () => ({
   getCompaniesAsync: jest.fn(),

@@ -4,7 +4,7 @@ import { getCompaniesAsync, type CompanyListItem } from '@/api';
 import { useAuth } from '@/contexts/AuthContext';
 import { DashboardContext } from '@/contexts/DashboardContext';
 import { useLanguage } from '@/contexts/LanguageContext';
-import { ApiErrorHandler, failureStatus } from '@/utils/errors';
+import { ApiErrorHandler, failureStatus } from '@/state/errors';
 import dashboardLogger from '@/utils/logger/dashboardLogger';
 import { toast } from '@/utils/toast';
 

@@ -4,7 +4,7 @@ import { useContext, useMemo } from 'react';
 import type { IconType } from '@/components';
 import { DashboardContext, companyPermissions } from '@/contexts/DashboardContext';
 import { useLanguage } from '@/contexts/LanguageContext';
-import { getMyRoutes, type RouteName } from '@/navigation/routes';
+import { getMyRoutes, type RouteName } from '@/routing/routes';
 
 import { FOOTER_LINKS } from './footerLinks';
 

@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { Button, InputTextLight } from '@/components';
 import { useLanguage } from '@/contexts/LanguageContext';
-import { RoutesEnum } from '@/navigation/routes';
+import { RoutesEnum } from '@/routing/routes';
 import { Colors } from '@/theme';
 
 import { EmailField } from './components/EmailField';

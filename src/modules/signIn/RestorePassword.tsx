@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { Button } from '@/components';
 import { useLanguage } from '@/contexts/LanguageContext';
-import { RoutesEnum } from '@/navigation/routes';
+import { RoutesEnum } from '@/routing/routes';
 
 import { EmailField } from './components/EmailField';
 import { formStyles } from './components/formStyles';

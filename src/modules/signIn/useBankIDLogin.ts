@@ -5,7 +5,7 @@ import { useAuth } from '@/contexts/AuthContext';
 import { useLanguage } from '@/contexts/LanguageContext';
 import { bankIdApp } from '@/platform/bankIdApp';
 import { useFormValue } from '@/state/useFormValue';
-import { ApiErrorHandler } from '@/utils/errors';
+import { ApiErrorHandler } from '@/state/errors';
 import authLogger from '@/utils/logger/authLogger';
 import { toast } from '@/utils/toast';
 

@@ -4,7 +4,7 @@ import { loginAsync } from '@/api';
 import { useAuth } from '@/contexts/AuthContext';
 import { useLanguage } from '@/contexts/LanguageContext';
 import { useFormValue } from '@/state/useFormValue';
-import { ApiErrorHandler, failureStatus } from '@/utils/errors';
+import { ApiErrorHandler, failureStatus } from '@/state/errors';
 import authLogger from '@/utils/logger/authLogger';
 import { toast } from '@/utils/toast';
 

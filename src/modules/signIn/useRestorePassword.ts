@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { resetPasswordAsync } from '@/api';
 import { useLanguage } from '@/contexts/LanguageContext';
 import { useFormValue } from '@/state/useFormValue';
-import { ApiErrorHandler } from '@/utils/errors';
+import { ApiErrorHandler } from '@/state/errors';
 import authLogger from '@/utils/logger/authLogger';
 import { toast } from '@/utils/toast';
 

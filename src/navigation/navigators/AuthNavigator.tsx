@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { RestorePasswordScreen } from '@/screens/RestorePasswordScreen';
 import { SignInScreen } from '@/screens/SignInScreen';
 
-import { RoutesEnum } from '../routes';
+import { RoutesEnum } from '@/routing/routes';
 import { commonStackOptions } from './stackOptions';
 
 const Stack = createNativeStackNavigator();

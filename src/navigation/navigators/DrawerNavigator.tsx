@@ -7,7 +7,7 @@ import { ChangePasswordScreen, DashboardScreen, SettingsScreen } from '@/screens
 import { useTheme } from '@/theme';
 
 import { DrawerContent } from '../DrawerContent';
-import { RoutesEnum as R } from '../routes';
+import { RoutesEnum as R } from '@/routing/routes';
 import { useDrawerMountSetup } from '../useDrawerMountSetup';
 import {
   AbsenceReportsNavigator,

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ServerMaintanceScreen } from '@/screens/ServerMaintanceScreen';
 
-import { RoutesEnum } from '../routes';
+import { RoutesEnum } from '@/routing/routes';
 import { commonStackOptions } from './stackOptions';
 
 const Stack = createNativeStackNavigator();

@@ -2,7 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { NavigationContextManager } from '../NavigationContext';
-import type { RouteName } from '../routes';
+import type { RouteName } from '@/routing/routes';
 import { commonStackOptions } from './stackOptions';
 
 export type StackScreens = readonly (readonly [RouteName, ComponentType<any>])[];

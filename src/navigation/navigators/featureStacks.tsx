@@ -1,6 +1,6 @@
 import * as Screens from '@/screens';
 
-import { RoutesEnum as R } from '../routes';
+import { RoutesEnum as R } from '@/routing/routes';
 import { createFeatureStack } from './createFeatureStack';
 
 export const TimeLogsNavigator = createFeatureStack([

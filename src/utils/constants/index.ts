@@ -2,13 +2,6 @@ export { AssetTypes, FileTypes, InputTypes, SetTypes } from './fileTypes';
 export type { AssetType, FileType, InputType, SetType } from './fileTypes';
 export {
   ExtraCurrencies,
-  getFuelTypes,
-  getKindOfActivity,
-  getOutlaysStatusNames,
-  getOutlaysTypes,
-  getOwnerships,
-  getPaidByNames,
-  getPurpose,
   outlaysStatuses,
   outlaysTypes,
   paidByValues,

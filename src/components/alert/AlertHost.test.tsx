@@ -3,9 +3,10 @@ import { Modal } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
 
-import { createAlertQueue } from './alertQueue';
+import { createAlertQueue } from '@/platform/alert/alertQueue';
+import { alert as webAlert, alertQueue as webQueue } from '@/platform/alert/index.web';
+
 import { createAlertHost } from './AlertHost';
-import { AlertHost as WebAlertHost, alert as webAlert } from './index.web';
 
 function setUp() {
   const queue = createAlertQueue();
@@ -86,6 +87,7 @@ describe('AlertHost in the web build', () => {
   });
 
   it('is reached through the web alert function', () => {
+    const WebAlertHost = createAlertHost(webQueue!);
     renderWithProviders(<WebAlertHost />);
 
     act(() => webAlert('Text copied'));

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View, type ImageProps, type TextProps, type Vi
 import { Colors } from '@/theme';
 
 // The light logo: white lettering for the dark sign-in and maintenance backgrounds.
-const logo = require('../../assets/images/logo-light.png');
+const logo = require('@/assets/images/logo-light.png');
 
 /** Fills the screen and centres its content. */
 export function Container({ style, ...props }: ViewProps) {

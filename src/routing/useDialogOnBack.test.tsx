@@ -5,7 +5,7 @@ import { BackHandler } from 'react-native';
 import { emitHeaderBack } from '@/components/header';
 import { appLogger } from '@/utils/logger';
 
-import { dialogShown, renderGuardedStack, type GuardedStackParams } from './guardedStack.fixture';
+import { dialogShown, renderGuardedStack, type GuardedStackParams } from '../../test/navigation/guardedStack';
 
 type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
 let backListeners: BackListener[] = [];

@@ -5,7 +5,7 @@ import { renderWithProviders } from '@test/render';
 import { AppContext } from '@/contexts/AppContext';
 import type { DialogHandle } from '@/components/dialog/types';
 
-import { DialogOnBackView } from './DialogOnBackView';
+import { DialogOnBackView } from '@/components/dialog/DialogOnBackView';
 import { ServerMaintance } from './ServerMaintance';
 
 describe('ServerMaintance', () => {

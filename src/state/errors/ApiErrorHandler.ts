@@ -1,4 +1,4 @@
-import { getTextErrorMessages } from '@/api/errorMessages';
+import { getTextErrorMessages } from '@/i18n/errorMessages';
 import { Logger } from '@/utils/logger';
 import { toast } from '@/utils/toast';
 

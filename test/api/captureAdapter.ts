@@ -1,6 +1,6 @@
 import axios, { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
-import { apiClient } from '../apiClient';
+import { apiClient } from '../../src/api/apiClient';
 
 /** A request as it would leave the app. */
 export interface SentRequest {

@@ -5,7 +5,7 @@ import { createContext, useContext } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
-import { DialogOnBack } from '@/components/appViews/DialogOnBack';
+import { DialogOnBack } from '@/components/dialog/DialogOnBack';
 import { Header } from '@/components/header';
 
 // A small stack for the leave-screen guard's tests: Home → List → Upload (guarded) → Next.

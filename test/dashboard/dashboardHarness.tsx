@@ -7,7 +7,7 @@ import type { CompanyDetails, CompanyListItem, CostCenter, Project, TimeLogProje
 import { AuthContext, type AuthContextValue } from '@/contexts/AuthContext';
 import { DashboardContext, DashboardContextManager, codesFor, type DashboardContextValue } from '@/contexts/DashboardContext';
 
-import { Dashboard } from '../Dashboard';
+import { Dashboard } from '../../src/modules/dashboard/Dashboard';
 
 /** The context as the last draw saw it. */
 export const seen: { context: Partial<DashboardContextValue> } = { context: {} };

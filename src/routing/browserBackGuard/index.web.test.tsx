@@ -11,10 +11,10 @@ Object.assign(window, {
 });
 afterAll(() => Object.assign(window, realWindow));
 
-jest.mock('@/app/browserBackGuard', () => jest.requireActual('@/app/browserBackGuard/index.web'));
+jest.mock('@/routing/browserBackGuard', () => jest.requireActual('@/routing/browserBackGuard/index.web'));
 
 // Loaded after the window above exists, as the app's modules load before the navigation starts.
-const { dialogShown, renderGuardedStack } = require('../guardedStack.fixture') as typeof import('../guardedStack.fixture');
+const { dialogShown, renderGuardedStack } = require('@test/navigation/guardedStack') as typeof import('@test/navigation/guardedStack');
 
 type Stack = ReturnType<typeof renderGuardedStack>;
 

@@ -1,6 +1,6 @@
 import { getTextErrorMessages } from './errorMessages';
 
-jest.mock('@/i18n', () => jest.requireActual('./testing/environment').i18nModule);
+jest.mock('@/i18n', () => jest.requireActual('../../test/api/environment').i18nModule);
 
 const tables: Record<string, Record<string, string>> = {
   en: { 'common:APICallFailed': 'API call failed', 'common:NetworkError': 'Network Error' },

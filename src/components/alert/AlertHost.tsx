@@ -6,8 +6,9 @@ import { ButtonDanger, ButtonPrimary } from '@/components/buttons/ButtonVariants
 import { useLanguage } from '@/contexts/LanguageContext';
 import { Colors, useTheme } from '@/theme';
 
-import type { AlertQueue, QueuedAlert } from './alertQueue';
-import type { AlertButton } from './types';
+import { alertQueue } from '@/platform/alert';
+import type { AlertQueue, QueuedAlert } from '@/platform/alert/alertQueue';
+import type { AlertButton } from '@/platform/alert/types';
 
 /** The host that draws the queue's first alert as a modal dialog. */
 export function createAlertHost(queue: AlertQueue) {
@@ -17,6 +18,13 @@ export function createAlertHost(queue: AlertQueue) {
     return <AlertDialog key={current.id} alert={current} onClose={() => queue.remove(current.id)} />;
   };
 }
+
+function NoAlertHost() {
+  return null;
+}
+
+/** Mount once at the root, inside the theme and language providers; draws nothing on a phone. */
+export const AlertHost = alertQueue ? createAlertHost(alertQueue) : NoAlertHost;
 
 function AlertDialog({ alert, onClose }: { alert: QueuedAlert; onClose: () => void }) {
   const theme = useTheme();

@@ -2,15 +2,20 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, type RefObject } from 'react';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
-import type { DialogHandle } from '@/components/dialog/types';
-import { HEADER_BACK_EVENT } from '@/components/header/headerBackEvent';
+import { HEADER_BACK_EVENT } from '@/routing/headerBackEvent';
 import { appLogger } from '@/utils/logger';
 
 import { useBrowserBackGuard } from './browserBackGuard';
 
+/** The handle of the dialog the guard shows: the same shape as the kit dialog's handle. */
+export interface LeaveDialogHandle {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+}
+
 export interface DialogOnBackState {
   /** Filled by the dialog view with its handle. */
-  ref: RefObject<DialogHandle | null>;
+  ref: RefObject<LeaveDialogHandle | null>;
   show: () => void;
   /** Hides the dialog; the user stays. */
   onCancel: () => void;
@@ -25,7 +30,7 @@ export interface DialogOnBackState {
  */
 export function useDialogOnBack(hasUnsavedChanges: boolean, onBackCallback?: () => void): DialogOnBackState {
   const navigation = useNavigation();
-  const ref = useRef<DialogHandle | null>(null);
+  const ref = useRef<LeaveDialogHandle | null>(null);
   const shown = useRef(false);
   // The latest leave action, so an inline function does not renew the subscriptions on every draw.
   const leaveAction = useRef(onBackCallback);

@@ -1,4 +1,4 @@
-import { useDialogOnBack } from '@/app/useDialogOnBack';
+import { useDialogOnBack } from '@/routing/useDialogOnBack';
 
 import { DialogOnBackView } from './DialogOnBackView';
 
