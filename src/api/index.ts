@@ -6,3 +6,4 @@ export type { ErrorMessageCode, ErrorMessages } from '@/i18n/errorMessages';
 export * from './loggers';
 export * from './services';
 export type * from './types';
+export * from './shape';
