@@ -1,9 +1,5 @@
 /** @jest-environment node */
-import type { AddressInfo } from 'node:net';
-
-import type { FastifyInstance } from 'fastify';
-
-import { buildServer } from '../../demo-api/src/server';
+import { startDemo, type RunningDemo } from '../../demo-api/src/testing/startDemo';
 import {
   getCompaniesAsync,
   getCompanyDetailsAsync,
@@ -26,16 +22,15 @@ jest.mock('@/config/appConfig', () => ({
 }));
 
 const getToken = tokenStoreModule.secureTokenStore.getToken;
-let server: FastifyInstance;
+let demo: RunningDemo;
 
 beforeAll(async () => {
-  server = await buildServer({ testMode: true });
-  await server.listen({ port: 0, host: '127.0.0.1' });
-  mockServer.base = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
+  demo = await startDemo({ testMode: true });
+  mockServer.base = demo.origin;
 });
 
 afterAll(async () => {
-  await server.close();
+  await demo.close();
 });
 
 describe('the request functions against the demo API', () => {

@@ -1,13 +1,10 @@
 /** @jest-environment node */
-import type { AddressInfo } from 'node:net';
-
 import axios, { getAdapter, type AxiosAdapter } from 'axios';
-import type { FastifyInstance } from 'fastify';
 
-import { buildServer } from '../../demo-api/src/server';
 import { seedData } from '../../demo-api/src/seed/seedData';
 import { BANK_COMPANY_ID, MAIN_COMPANY_ID, MANAGER_ID } from '../../demo-api/src/seed/seedUsers';
 import type { DemoData, Outlay } from '../../demo-api/src/state/types';
+import { startDemo, type RunningDemo } from '../../demo-api/src/testing/startDemo';
 import {
   apiClient,
   changePasswordAsync,
@@ -116,7 +113,7 @@ interface Exchange {
 const MANAGER = { email: 'manager@demo.test', password: 'demo-manager' };
 const getToken = tokenStoreModule.secureTokenStore.getToken;
 const exchanges: Exchange[] = [];
-let server: FastifyInstance;
+let demo: RunningDemo;
 
 function entryOf(path: string): (...ids: unknown[]) => string {
   const found = path.split('.').reduce<unknown>((node, key) => (node as Record<string, unknown>)?.[key], urls);
@@ -723,7 +720,8 @@ async function isUnknownRoute(exchange: Exchange): Promise<boolean> {
 
 /** A fresh seed and a fresh manager session, so every row starts from the same data. */
 async function resetAndSignIn() {
-  await axios.post(`${mockServer.base}/__demo/reset`, {});
+  const reset = await demo.call('POST', '/__demo/reset');
+  if (reset.status !== 200) throw new Error(`the demo API refused a reset with ${reset.status}`);
   getToken.mockResolvedValue(null);
   const { token } = await loginAsync({ payload: MANAGER });
   getToken.mockResolvedValue(token);
@@ -737,9 +735,8 @@ async function sendAlone(send: () => Promise<unknown>): Promise<Exchange> {
 }
 
 beforeAll(async () => {
-  server = await buildServer({ testMode: true });
-  await server.listen({ port: 0, host: '127.0.0.1' });
-  mockServer.base = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
+  demo = await startDemo({ testMode: true });
+  mockServer.base = demo.origin;
 
   // Every request still goes over the wire; the recorder only notes what left and what came back.
   const transport = getAdapter(axios.defaults.adapter);
@@ -761,7 +758,7 @@ beforeAll(async () => {
 
 afterAll(async () => {
   apiClient.adapter = undefined;
-  await server.close();
+  await demo.close();
 });
 
 describe('the endpoint table against the demo API', () => {
