@@ -1,5 +1,5 @@
 import { absenceLogsLogger } from '../loggers';
-import type { AbsencePayload, AbsenceRecord, AbsenceReportRecord, Id, PagedList, PageParams } from '../types';
+import type { AbsencePayload, AbsenceRecord, AbsenceReportRecord, CompanyPageArgs, Id, PagedList } from '../types';
 import { urls } from '../urls';
 import { requestData } from './request';
 
@@ -13,10 +13,7 @@ interface ReportArgs {
 export async function getAbsenceLogsListAsync({
   companyId,
   pagination,
-}: {
-  companyId: Id;
-  pagination?: PageParams;
-}): Promise<PagedList<AbsenceReportRecord>> {
+}: CompanyPageArgs): Promise<PagedList<AbsenceReportRecord>> {
   return requestData({
     log,
     name: 'fetch lists',

@@ -1,22 +1,17 @@
 import { outlaysLogger } from '../loggers';
 import type {
   BankIdPayPayload,
+  CompanyPageArgs,
   Id,
   OutlayArgs,
   OutlayListItem,
   OutlayStatusCounts,
   PagedList,
-  PageParams,
 } from '../types';
 import { urls } from '../urls';
 import { requestData } from './request';
 
 const log = outlaysLogger.extend('service/outlays');
-
-interface ListArgs {
-  companyId: Id;
-  pagination?: PageParams;
-}
 
 export async function getOutlaysPerStatusAsync({ companyId }: { companyId: Id }): Promise<OutlayStatusCounts> {
   return requestData({
@@ -32,7 +27,7 @@ export async function getOutlaysByStatusAsync({
   companyId,
   status,
   pagination,
-}: ListArgs & { status: string }): Promise<PagedList<OutlayListItem>> {
+}: CompanyPageArgs & { status: string }): Promise<PagedList<OutlayListItem>> {
   return requestData({
     log,
     name: 'get outlays by status',
@@ -43,7 +38,10 @@ export async function getOutlaysByStatusAsync({
   });
 }
 
-export async function getOutlaysApprovalListAsync({ companyId, pagination }: ListArgs): Promise<PagedList<OutlayListItem>> {
+export async function getOutlaysApprovalListAsync({
+  companyId,
+  pagination,
+}: CompanyPageArgs): Promise<PagedList<OutlayListItem>> {
   return requestData({
     log,
     name: 'get outlays approve list',
@@ -64,7 +62,10 @@ export async function patchOutlaysApprovalAsync({ companyId, outlaysId }: Outlay
   });
 }
 
-export async function getOutlaysPayListAsync({ companyId, pagination }: ListArgs): Promise<PagedList<OutlayListItem>> {
+export async function getOutlaysPayListAsync({
+  companyId,
+  pagination,
+}: CompanyPageArgs): Promise<PagedList<OutlayListItem>> {
   return requestData({
     log,
     name: 'get outlays pay list',

@@ -1,17 +1,11 @@
 import { salariesLogger } from '../loggers';
-import type { Id, PagedList, PageParams, SalaryRecord } from '../types';
+import type { CompanyPageArgs, Id, PagedList, SalaryRecord } from '../types';
 import { urls } from '../urls';
 import { requestData } from './request';
 
 const log = salariesLogger.extend('service/salaries');
 
-export async function getSalariesAsync({
-  companyId,
-  pagination,
-}: {
-  companyId: Id;
-  pagination?: PageParams;
-}): Promise<PagedList<SalaryRecord>> {
+export async function getSalariesAsync({ companyId, pagination }: CompanyPageArgs): Promise<PagedList<SalaryRecord>> {
   return requestData({
     log,
     name: 'get salaries',

@@ -1,16 +1,11 @@
 import type { MultipartBody } from '@/platform/formData';
 
 import { supplierInvoiceLogger } from '../loggers';
-import type { BankIdPayPayload, Id, PagedList, PageParams, SupplierInvoiceListItem } from '../types';
+import type { BankIdPayPayload, CompanyPageArgs, Id, PagedList, SupplierInvoiceListItem } from '../types';
 import { urls } from '../urls';
 import { requestData } from './request';
 
 const log = supplierInvoiceLogger.extend('service/supplierInvoice');
-
-interface ListArgs {
-  companyId: Id;
-  pagination?: PageParams;
-}
 
 interface InvoiceArgs {
   companyId: Id;
@@ -38,7 +33,7 @@ export async function postSupplierInvoicesAsync({
 export async function getSupplierInvoiceApprovalListAsync({
   companyId,
   pagination,
-}: ListArgs): Promise<PagedList<SupplierInvoiceListItem>> {
+}: CompanyPageArgs): Promise<PagedList<SupplierInvoiceListItem>> {
   return requestData({
     log,
     name: 'get supplier invoices list to approve',
@@ -63,7 +58,7 @@ export async function patchSupplierInvoiceApprovalAsync({ companyId, invoiceId }
 export async function getSupplierInvoicePayListAsync({
   companyId,
   pagination,
-}: ListArgs): Promise<PagedList<SupplierInvoiceListItem>> {
+}: CompanyPageArgs): Promise<PagedList<SupplierInvoiceListItem>> {
   return requestData({
     log,
     name: 'get supplier invoices list to pay',
