@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { startDemo, type RunningDemo } from '../../demo-api/src/testing/startDemo';
 import {
   getCompaniesAsync,
   getCompanyDetailsAsync,
@@ -9,29 +8,17 @@ import {
   loginAsync,
   postOutlaysReceiptFilesAsync,
 } from './index';
+import { serveDemoApi } from '../../test/api/demoServer';
 import { tokenStoreModule } from '../../test/api/environment';
 import { writtenLines } from '../../test/api/recordingLogger';
-
-const mockServer = { base: '' };
 
 jest.mock('@/i18n', () => jest.requireActual('../../test/api/environment').i18nModule);
 jest.mock('@/platform/secureTokenStore', () => jest.requireActual('../../test/api/environment').tokenStoreModule);
 jest.mock('@/utils/logger', () => jest.requireActual('../../test/api/recordingLogger').loggerModule);
-jest.mock('@/config/appConfig', () => ({
-  getAppConfig: () => ({ url: mockServer.base, connectionTimeout: undefined }),
-}));
+jest.mock('@/config/appConfig', () => jest.requireActual('../../test/api/demoServer').demoAppConfigModule);
 
 const getToken = tokenStoreModule.secureTokenStore.getToken;
-let demo: RunningDemo;
-
-beforeAll(async () => {
-  demo = await startDemo({ testMode: true });
-  mockServer.base = demo.origin;
-});
-
-afterAll(async () => {
-  await demo.close();
-});
+serveDemoApi();
 
 describe('the request functions against the demo API', () => {
   let companyId: number;

@@ -4,7 +4,6 @@ import axios, { getAdapter, type AxiosAdapter } from 'axios';
 import { seedData } from '../../demo-api/src/seed/seedData';
 import { BANK_COMPANY_ID, MAIN_COMPANY_ID, MANAGER_ID } from '../../demo-api/src/seed/seedUsers';
 import type { DemoData, Outlay } from '../../demo-api/src/state/types';
-import { startDemo, type RunningDemo } from '../../demo-api/src/testing/startDemo';
 import {
   apiClient,
   changePasswordAsync,
@@ -78,17 +77,14 @@ import {
   postPaymentsVerificationAsync,
   postPaymentVerificationAsync,
 } from './services/signingBasket';
+import { serveDemoApi } from '../../test/api/demoServer';
 import { tokenStoreModule } from '../../test/api/environment';
 import type { Urls } from './urls';
-
-const mockServer = { base: '' };
 
 jest.mock('@/i18n', () => jest.requireActual('../../test/api/environment').i18nModule);
 jest.mock('@/platform/secureTokenStore', () => jest.requireActual('../../test/api/environment').tokenStoreModule);
 jest.mock('@/utils/logger', () => jest.requireActual('../../test/api/recordingLogger').loggerModule);
-jest.mock('@/config/appConfig', () => ({
-  getAppConfig: () => ({ url: mockServer.base, connectionTimeout: undefined }),
-}));
+jest.mock('@/config/appConfig', () => jest.requireActual('../../test/api/demoServer').demoAppConfigModule);
 
 /** "group.entry" or "group.subGroup.entry" of the endpoint table. */
 type EntryPath<T> = {
@@ -113,7 +109,7 @@ interface Exchange {
 const MANAGER = { email: 'manager@demo.test', password: 'demo-manager' };
 const getToken = tokenStoreModule.secureTokenStore.getToken;
 const exchanges: Exchange[] = [];
-let demo: RunningDemo;
+const running = serveDemoApi();
 
 function entryOf(path: string): (...ids: unknown[]) => string {
   const found = path.split('.').reduce<unknown>((node, key) => (node as Record<string, unknown>)?.[key], urls);
@@ -720,7 +716,7 @@ async function isUnknownRoute(exchange: Exchange): Promise<boolean> {
 
 /** A fresh seed and a fresh manager session, so every row starts from the same data. */
 async function resetAndSignIn() {
-  const reset = await demo.call('POST', '/__demo/reset');
+  const reset = await running.demo.call('POST', '/__demo/reset');
   if (reset.status !== 200) throw new Error(`the demo API refused a reset with ${reset.status}`);
   getToken.mockResolvedValue(null);
   const { token } = await loginAsync({ payload: MANAGER });
@@ -734,10 +730,7 @@ async function sendAlone(send: () => Promise<unknown>): Promise<Exchange> {
   return exchanges[0];
 }
 
-beforeAll(async () => {
-  demo = await startDemo({ testMode: true });
-  mockServer.base = demo.origin;
-
+beforeAll(() => {
   // Every request still goes over the wire; the recorder only notes what left and what came back.
   const transport = getAdapter(axios.defaults.adapter);
   const recorder: AxiosAdapter = async (config) => {
@@ -756,9 +749,8 @@ beforeAll(async () => {
   apiClient.adapter = recorder;
 });
 
-afterAll(async () => {
+afterAll(() => {
   apiClient.adapter = undefined;
-  await demo.close();
 });
 
 describe('the endpoint table against the demo API', () => {
