@@ -1,11 +1,10 @@
 import type { NamespaceLogger } from '@/utils/logger';
 
-import { apiClient, type ApiClient, type RequestConfig, type RequestPayload } from '../apiClient';
+import { apiClient, type ApiClient, type Method, type RequestConfig, type RequestPayload } from '../apiClient';
 import { answerSummary, failureSummary, withoutLinks } from '../logSafe';
 import type { ApiResponse } from '../types';
 
-type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
-
+// The request object's operation of each method.
 const OPERATION: Record<Method, keyof Omit<ApiClient, 'adapter'>> = {
   GET: 'get',
   POST: 'post',
