@@ -37,7 +37,7 @@ export type RequestConfig = Omit<
   AxiosRequestConfig,
   'url' | 'baseURL' | 'method' | 'timeout' | 'params' | 'data' | 'adapter'
 >;
-type Method = 'GET' | 'POST' | 'DELETE' | 'PATCH' | 'PUT';
+export type Method = 'GET' | 'POST' | 'DELETE' | 'PATCH' | 'PUT';
 type Operation = <T = unknown>(
   url: string,
   payload?: RequestPayload,

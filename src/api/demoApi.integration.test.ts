@@ -1,9 +1,4 @@
 /** @jest-environment node */
-import type { AddressInfo } from 'node:net';
-
-import type { FastifyInstance } from 'fastify';
-
-import { buildServer } from '../../demo-api/src/server';
 import {
   getCompaniesAsync,
   getCompanyDetailsAsync,
@@ -13,30 +8,17 @@ import {
   loginAsync,
   postOutlaysReceiptFilesAsync,
 } from './index';
+import { serveDemoApi } from '../../test/api/demoServer';
 import { tokenStoreModule } from '../../test/api/environment';
 import { writtenLines } from '../../test/api/recordingLogger';
-
-const mockServer = { base: '' };
 
 jest.mock('@/i18n', () => jest.requireActual('../../test/api/environment').i18nModule);
 jest.mock('@/platform/secureTokenStore', () => jest.requireActual('../../test/api/environment').tokenStoreModule);
 jest.mock('@/utils/logger', () => jest.requireActual('../../test/api/recordingLogger').loggerModule);
-jest.mock('@/config/appConfig', () => ({
-  getAppConfig: () => ({ url: mockServer.base, connectionTimeout: undefined }),
-}));
+jest.mock('@/config/appConfig', () => jest.requireActual('../../test/api/demoServer').demoAppConfigModule);
 
 const getToken = tokenStoreModule.secureTokenStore.getToken;
-let server: FastifyInstance;
-
-beforeAll(async () => {
-  server = await buildServer({ testMode: true });
-  await server.listen({ port: 0, host: '127.0.0.1' });
-  mockServer.base = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
-});
-
-afterAll(async () => {
-  await server.close();
-});
+serveDemoApi();
 
 describe('the request functions against the demo API', () => {
   let companyId: number;

@@ -1,10 +1,6 @@
 /** @jest-environment node */
-import type { AddressInfo } from 'node:net';
-
 import axios, { getAdapter, type AxiosAdapter } from 'axios';
-import type { FastifyInstance } from 'fastify';
 
-import { buildServer } from '../../demo-api/src/server';
 import { seedData } from '../../demo-api/src/seed/seedData';
 import { BANK_COMPANY_ID, MAIN_COMPANY_ID, MANAGER_ID } from '../../demo-api/src/seed/seedUsers';
 import type { DemoData, Outlay } from '../../demo-api/src/state/types';
@@ -81,17 +77,14 @@ import {
   postPaymentsVerificationAsync,
   postPaymentVerificationAsync,
 } from './services/signingBasket';
+import { serveDemoApi } from '../../test/api/demoServer';
 import { tokenStoreModule } from '../../test/api/environment';
 import type { Urls } from './urls';
-
-const mockServer = { base: '' };
 
 jest.mock('@/i18n', () => jest.requireActual('../../test/api/environment').i18nModule);
 jest.mock('@/platform/secureTokenStore', () => jest.requireActual('../../test/api/environment').tokenStoreModule);
 jest.mock('@/utils/logger', () => jest.requireActual('../../test/api/recordingLogger').loggerModule);
-jest.mock('@/config/appConfig', () => ({
-  getAppConfig: () => ({ url: mockServer.base, connectionTimeout: undefined }),
-}));
+jest.mock('@/config/appConfig', () => jest.requireActual('../../test/api/demoServer').demoAppConfigModule);
 
 /** "group.entry" or "group.subGroup.entry" of the endpoint table. */
 type EntryPath<T> = {
@@ -116,7 +109,7 @@ interface Exchange {
 const MANAGER = { email: 'manager@demo.test', password: 'demo-manager' };
 const getToken = tokenStoreModule.secureTokenStore.getToken;
 const exchanges: Exchange[] = [];
-let server: FastifyInstance;
+const running = serveDemoApi();
 
 function entryOf(path: string): (...ids: unknown[]) => string {
   const found = path.split('.').reduce<unknown>((node, key) => (node as Record<string, unknown>)?.[key], urls);
@@ -723,7 +716,8 @@ async function isUnknownRoute(exchange: Exchange): Promise<boolean> {
 
 /** A fresh seed and a fresh manager session, so every row starts from the same data. */
 async function resetAndSignIn() {
-  await axios.post(`${mockServer.base}/__demo/reset`, {});
+  const reset = await running.demo.call('POST', '/__demo/reset');
+  if (reset.status !== 200) throw new Error(`the demo API refused a reset with ${reset.status}`);
   getToken.mockResolvedValue(null);
   const { token } = await loginAsync({ payload: MANAGER });
   getToken.mockResolvedValue(token);
@@ -736,11 +730,7 @@ async function sendAlone(send: () => Promise<unknown>): Promise<Exchange> {
   return exchanges[0];
 }
 
-beforeAll(async () => {
-  server = await buildServer({ testMode: true });
-  await server.listen({ port: 0, host: '127.0.0.1' });
-  mockServer.base = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
-
+beforeAll(() => {
   // Every request still goes over the wire; the recorder only notes what left and what came back.
   const transport = getAdapter(axios.defaults.adapter);
   const recorder: AxiosAdapter = async (config) => {
@@ -759,9 +749,8 @@ beforeAll(async () => {
   apiClient.adapter = recorder;
 });
 
-afterAll(async () => {
+afterAll(() => {
   apiClient.adapter = undefined;
-  await server.close();
 });
 
 describe('the endpoint table against the demo API', () => {

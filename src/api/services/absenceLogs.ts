@@ -1,8 +1,7 @@
-import { apiClient } from '../apiClient';
 import { absenceLogsLogger } from '../loggers';
-import type { AbsencePayload, AbsenceRecord, AbsenceReportRecord, Id, PagedList, PageParams } from '../types';
+import type { AbsencePayload, AbsenceRecord, AbsenceReportRecord, CompanyPageArgs, Id, PagedList } from '../types';
 import { urls } from '../urls';
-import { logged } from './logged';
+import { requestData } from './request';
 
 const log = absenceLogsLogger.extend('service/absenceLogs');
 
@@ -14,23 +13,25 @@ interface ReportArgs {
 export async function getAbsenceLogsListAsync({
   companyId,
   pagination,
-}: {
-  companyId: Id;
-  pagination?: PageParams;
-}): Promise<PagedList<AbsenceReportRecord>> {
-  log.debug('Start fetch lists: (#%d)', companyId);
-  const answer = await logged(log, 'fetch lists', () =>
-    apiClient.get<PagedList<AbsenceReportRecord>>(urls.absenceLog.list(companyId), pagination),
-  );
-  return answer.data;
+}: CompanyPageArgs): Promise<PagedList<AbsenceReportRecord>> {
+  return requestData({
+    log,
+    name: 'fetch lists',
+    detail: [': (#%d)', companyId],
+    method: 'GET',
+    path: urls.absenceLog.list(companyId),
+    body: pagination,
+  });
 }
 
 export async function getAbsenceLogsAsync({ companyId, reportId }: ReportArgs): Promise<AbsenceRecord[]> {
-  log.debug('Start get absence items: (#%d), (#%d)', companyId, reportId);
-  const answer = await logged(log, 'get absence items', () =>
-    apiClient.get<AbsenceRecord[]>(urls.absenceLog.createOrList(companyId, reportId)),
-  );
-  return answer.data;
+  return requestData({
+    log,
+    name: 'get absence items',
+    detail: [': (#%d), (#%d)', companyId, reportId],
+    method: 'GET',
+    path: urls.absenceLog.createOrList(companyId, reportId),
+  });
 }
 
 export async function postAbsenceLogAsync({
@@ -38,11 +39,14 @@ export async function postAbsenceLogAsync({
   reportId,
   payload,
 }: ReportArgs & { payload: AbsencePayload }): Promise<unknown> {
-  log.debug('Start post absence: (#%d), (#%d)', companyId, reportId);
-  const answer = await logged(log, 'post absence', () =>
-    apiClient.post(urls.absenceLog.createOrList(companyId, reportId), payload),
-  );
-  return answer.data;
+  return requestData({
+    log,
+    name: 'post absence',
+    detail: [': (#%d), (#%d)', companyId, reportId],
+    method: 'POST',
+    path: urls.absenceLog.createOrList(companyId, reportId),
+    body: payload,
+  });
 }
 
 export async function putAbsenceLogAsync({
@@ -51,32 +55,33 @@ export async function putAbsenceLogAsync({
   logId,
   payload,
 }: ReportArgs & { logId: Id; payload: AbsencePayload }): Promise<unknown> {
-  log.debug(
-    'Start put absence: companyId(#%d), reportId (#%d), logId(#%d), payload %O',
-    companyId,
-    reportId,
-    logId,
-    payload,
-  );
-  const answer = await logged(log, 'put absence', () =>
-    apiClient.put(urls.absenceLog.details(companyId, reportId, logId), payload),
-  );
-  return answer.data;
+  return requestData({
+    log,
+    name: 'put absence',
+    detail: [': companyId(#%d), reportId (#%d), logId(#%d), payload %O', companyId, reportId, logId, payload],
+    method: 'PUT',
+    path: urls.absenceLog.details(companyId, reportId, logId),
+    body: payload,
+  });
 }
 
 export async function delAbsenceLogAsync({ companyId, reportId, logId }: ReportArgs & { logId: Id }): Promise<unknown> {
-  log.debug('Start delete absence: companyId(#%d), reportId (#%d), logId(#%d)', companyId, reportId, logId);
-  const answer = await logged(log, 'delete absence', () =>
-    apiClient.del(urls.absenceLog.details(companyId, reportId, logId)),
-  );
-  return answer.data;
+  return requestData({
+    log,
+    name: 'delete absence',
+    detail: [': companyId(#%d), reportId (#%d), logId(#%d)', companyId, reportId, logId],
+    method: 'DELETE',
+    path: urls.absenceLog.details(companyId, reportId, logId),
+  });
 }
 
 /** Sends the month's report for approval. */
 export async function patchAbsenceLogApproveAsync({ companyId, reportId }: ReportArgs): Promise<unknown> {
-  log.debug('Start send to approve: company(#%d) report$(#%d)', companyId, reportId);
-  const answer = await logged(log, 'send to approve', () =>
-    apiClient.patch(urls.absenceLog.approve(companyId, reportId)),
-  );
-  return answer.data;
+  return requestData({
+    log,
+    name: 'send to approve',
+    detail: [': company(#%d) report$(#%d)', companyId, reportId],
+    method: 'PATCH',
+    path: urls.absenceLog.approve(companyId, reportId),
+  });
 }

@@ -1,6 +1,5 @@
 import { authLogger, dashboardLogger } from '@/utils/logger';
 
-import { apiClient } from '../apiClient';
 import type {
   ApiResponse,
   BankIdLoginToken,
@@ -10,50 +9,66 @@ import type {
   ResetPasswordPayload,
 } from '../types';
 import { urls } from '../urls';
-import { logged } from './logged';
+import { requestAnswer, requestData } from './request';
 
 const log = authLogger.extend('service/login');
 const bankIdLog = dashboardLogger.extend('service/login');
 
 export async function loginAsync({ payload }: { payload: LoginPayload }): Promise<LoginAnswer> {
-  log.debug('Start login user %s', payload.email);
-  const answer = await logged(log, 'login', () => apiClient.post<LoginAnswer>(urls.auth.login(), payload), {
+  return requestData({
+    log,
+    name: 'login',
+    detail: [' user %s', payload.email],
+    method: 'POST',
+    path: urls.auth.login(),
+    body: payload,
     quiet: true,
   });
-  return answer.data;
 }
 
 export async function changePasswordAsync({ payload }: { payload: ChangePasswordPayload }): Promise<unknown> {
-  log.debug('Start change password');
-  const answer = await logged(log, 'change password', () => apiClient.patch(urls.auth.changePassword(), payload), {
+  return requestData({
+    log,
+    name: 'change password',
+    method: 'PATCH',
+    path: urls.auth.changePassword(),
+    body: payload,
     quiet: true,
   });
-  return answer.data;
 }
 
 export async function resetPasswordAsync({ payload }: { payload: ResetPasswordPayload }): Promise<unknown> {
-  log.debug('Start reset password %O', payload);
-  const answer = await logged(log, 'reset password', () => apiClient.post(urls.auth.resetPassword(), payload));
-  return answer.data;
+  return requestData({
+    log,
+    name: 'reset password',
+    detail: [' %O', payload],
+    method: 'POST',
+    path: urls.auth.resetPassword(),
+    body: payload,
+  });
 }
 
 /** Starts a BankID identification for the personal number, sent as given. */
 export async function getBankLoginTokenAsync(personalNumber: string): Promise<BankIdLoginToken> {
-  bankIdLog.debug('Start to get bank token');
-  const body = Object.freeze({ personal_number: personalNumber });
-  const answer = await logged(
-    bankIdLog,
-    'get bank token',
-    () => apiClient.post<BankIdLoginToken>(urls.auth.bankIdLogin(), body),
-    { quiet: true },
-  );
-  return answer.data;
+  return requestData({
+    log: bankIdLog,
+    name: 'get bank token',
+    startName: 'to get bank token',
+    method: 'POST',
+    path: urls.auth.bankIdLogin(),
+    body: Object.freeze({ personal_number: personalNumber }),
+    quiet: true,
+  });
 }
 
 /** Whole answer: 201 confirms the identification and carries a LoginAnswer. */
 export async function verifyBankLoginTokenAsync(token: string): Promise<ApiResponse<LoginAnswer>> {
-  bankIdLog.debug('Start to check bank token');
-  return logged(bankIdLog, 'get check token', () => apiClient.get<LoginAnswer>(urls.auth.verifyBankIdLogin(token)), {
+  return requestAnswer({
+    log: bankIdLog,
+    name: 'get check token',
+    startName: 'to check bank token',
+    method: 'GET',
+    path: urls.auth.verifyBankIdLogin(token),
     quiet: true,
   });
 }

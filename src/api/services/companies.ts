@@ -1,6 +1,5 @@
 import { dashboardLogger } from '@/utils/logger';
 
-import { apiClient } from '../apiClient';
 import type {
   ApiResponse,
   BankIdSignToken,
@@ -11,55 +10,67 @@ import type {
   Project,
 } from '../types';
 import { urls } from '../urls';
-import { logged } from './logged';
+import { requestAnswer, requestData } from './request';
 
 const log = dashboardLogger.extend('service/companies');
 
 export async function getCompaniesAsync(): Promise<CompanyListItem[]> {
-  log.debug('Start fetch companies');
-  const answer = await logged(log, 'fetch companies', () => apiClient.get<CompanyListItem[]>(urls.companies.list()));
-  return answer.data;
+  return requestData({ log, name: 'fetch companies', method: 'GET', path: urls.companies.list() });
 }
 
 export async function getCompanyDetailsAsync({ companyId }: { companyId: Id }): Promise<CompanyDetails> {
-  log.debug('Start fetch company details: #(%d)', companyId);
-  const answer = await logged(log, 'fetch company details', () =>
-    apiClient.get<CompanyDetails>(urls.companies.select(companyId)),
-  );
-  return answer.data;
+  return requestData({
+    log,
+    name: 'fetch company details',
+    detail: [': #(%d)', companyId],
+    method: 'GET',
+    path: urls.companies.select(companyId),
+  });
 }
 
 export async function getProjectsAsync({ companyId }: { companyId: Id }): Promise<Project[]> {
-  log.debug('Start fetch projects: companyId(#%d)', companyId);
-  const answer = await logged(log, 'fetch projects', () => apiClient.get<Project[]>(urls.companies.projects(companyId)));
-  return answer.data;
+  return requestData({
+    log,
+    name: 'fetch projects',
+    detail: [': companyId(#%d)', companyId],
+    method: 'GET',
+    path: urls.companies.projects(companyId),
+  });
 }
 
 export async function getCostCentersAsync({ companyId }: { companyId: Id }): Promise<CostCenter[]> {
-  log.debug('Start fetch cost-center: companyId(#%d)', companyId);
-  const answer = await logged(log, 'fetch cost-center', () =>
-    apiClient.get<CostCenter[]>(urls.companies.costCenters(companyId)),
-  );
-  return answer.data;
+  return requestData({
+    log,
+    name: 'fetch cost-center',
+    detail: [': companyId(#%d)', companyId],
+    method: 'GET',
+    path: urls.companies.costCenters(companyId),
+  });
 }
 
 /** Starts a BankID signature of the message. */
 export async function getBankSignTokenAsync(message: string): Promise<BankIdSignToken> {
-  log.debug('Start to get bank token');
-  const body = Object.freeze({ msg: message });
-  const answer = await logged(
+  return requestData({
     log,
-    'get bank token',
-    () => apiClient.post<BankIdSignToken>(urls.companies.bankIdSign(), body),
-    { quiet: true },
-  );
-  return answer.data;
+    name: 'get bank token',
+    startName: 'to get bank token',
+    method: 'POST',
+    path: urls.companies.bankIdSign(),
+    body: Object.freeze({ msg: message }),
+    quiet: true,
+  });
 }
 
 /** Whole answer: 201 means the message is signed. */
 export async function verifyBankSignTokenAsync(token: string): Promise<ApiResponse> {
-  log.debug('Start to check bank token');
-  return logged(log, 'get check token', () => apiClient.get(urls.companies.verifyBankIdSign(token)), { quiet: true });
+  return requestAnswer({
+    log,
+    name: 'get check token',
+    startName: 'to check bank token',
+    method: 'GET',
+    path: urls.companies.verifyBankIdSign(token),
+    quiet: true,
+  });
 }
 
 /** Whole answer: `data` holds the document's bytes, "content-type" of `headers` its type. */
@@ -70,8 +81,12 @@ export async function getVerificationDocAsync({
   companyId: Id;
   docId: Id;
 }): Promise<ApiResponse<Blob>> {
-  log.debug('Start fetch verification document: companyId(#%d) doc(#%d)', companyId, docId);
-  return logged(log, 'fetch verification document', () =>
-    apiClient.get<Blob>(urls.companies.verificationDocuments(companyId, docId), {}, { responseType: 'blob' }),
-  );
+  return requestAnswer({
+    log,
+    name: 'fetch verification document',
+    detail: [': companyId(#%d) doc(#%d)', companyId, docId],
+    method: 'GET',
+    path: urls.companies.verificationDocuments(companyId, docId),
+    config: { responseType: 'blob' },
+  });
 }

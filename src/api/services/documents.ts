@@ -1,10 +1,9 @@
 import type { MultipartBody } from '@/platform/formData';
 
-import { apiClient } from '../apiClient';
 import { documentsLogger } from '../loggers';
 import type { Id } from '../types';
 import { urls } from '../urls';
-import { logged } from './logged';
+import { requestData } from './request';
 
 const log = documentsLogger.extend('service/documents');
 
@@ -16,9 +15,12 @@ export async function postDocumentsAsync({
   companyId: Id;
   payload: MultipartBody;
 }): Promise<unknown> {
-  log.debug('Start post documents: company(#%d), payload: %O', companyId, payload);
-  const answer = await logged(log, 'post documents', () =>
-    apiClient.post(urls.documents.uploadMany(companyId), payload),
-  );
-  return answer.data;
+  return requestData({
+    log,
+    name: 'post documents',
+    detail: [': company(#%d), payload: %O', companyId, payload],
+    method: 'POST',
+    path: urls.documents.uploadMany(companyId),
+    body: payload,
+  });
 }

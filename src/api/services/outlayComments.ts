@@ -1,24 +1,20 @@
-import { apiClient } from '../apiClient';
 import { outlaysLogger, timeLogsLogger } from '../loggers';
-import type { CommentRecord, Id, NewCommentAnswer, NewCommentPayload } from '../types';
+import type { CommentRecord, Id, NewCommentAnswer, NewCommentPayload, OutlayArgs } from '../types';
 import { urls } from '../urls';
-import { logged } from './logged';
+import { requestData } from './request';
 
 // Reading and posting log under the time reports' logger, deleting under the outlays' own.
 const threadLog = timeLogsLogger.extend('service/outlays');
 const log = outlaysLogger.extend('service/outlays');
 
-interface OutlayArgs {
-  companyId: Id;
-  outlaysId: Id;
-}
-
 export async function getOutlaysCommentsAsync({ companyId, outlaysId }: OutlayArgs): Promise<CommentRecord[]> {
-  threadLog.debug('Start fetch comments: company(#%d), outlays(#%d)', companyId, outlaysId);
-  const answer = await logged(threadLog, 'fetch comments', () =>
-    apiClient.get<CommentRecord[]>(urls.outlays.comments.createOrList(companyId, outlaysId)),
-  );
-  return answer.data;
+  return requestData({
+    log: threadLog,
+    name: 'fetch comments',
+    detail: [': company(#%d), outlays(#%d)', companyId, outlaysId],
+    method: 'GET',
+    path: urls.outlays.comments.createOrList(companyId, outlaysId),
+  });
 }
 
 export async function postOutlaysCommentsAsync({
@@ -26,11 +22,14 @@ export async function postOutlaysCommentsAsync({
   outlaysId,
   payload,
 }: OutlayArgs & { payload: NewCommentPayload }): Promise<NewCommentAnswer> {
-  threadLog.debug('Start post comment: company(#%d), outlays(#%d), payload: %O', companyId, outlaysId, payload);
-  const answer = await logged(threadLog, 'post comment', () =>
-    apiClient.post<NewCommentAnswer>(urls.outlays.comments.createOrList(companyId, outlaysId), payload),
-  );
-  return answer.data;
+  return requestData({
+    log: threadLog,
+    name: 'post comment',
+    detail: [': company(#%d), outlays(#%d), payload: %O', companyId, outlaysId, payload],
+    method: 'POST',
+    path: urls.outlays.comments.createOrList(companyId, outlaysId),
+    body: payload,
+  });
 }
 
 export async function delOutlaysCommentsAsync({
@@ -38,14 +37,11 @@ export async function delOutlaysCommentsAsync({
   outlaysId,
   commentId,
 }: OutlayArgs & { commentId: Id }): Promise<unknown> {
-  log.debug(
-    'Start delete comment companyId(#%d), outlaysId(#%d), commentId(#%d)',
-    companyId,
-    outlaysId,
-    commentId,
-  );
-  const answer = await logged(log, 'delete comment', () =>
-    apiClient.del(urls.outlays.comments.delete(companyId, outlaysId, commentId)),
-  );
-  return answer.data;
+  return requestData({
+    log,
+    name: 'delete comment',
+    detail: [' companyId(#%d), outlaysId(#%d), commentId(#%d)', companyId, outlaysId, commentId],
+    method: 'DELETE',
+    path: urls.outlays.comments.delete(companyId, outlaysId, commentId),
+  });
 }

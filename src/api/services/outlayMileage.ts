@@ -1,15 +1,9 @@
-import { apiClient } from '../apiClient';
 import { outlaysLogger } from '../loggers';
-import type { Id, MileageRecord } from '../types';
+import type { Id, MileageRecord, OutlayArgs } from '../types';
 import { urls } from '../urls';
-import { logged } from './logged';
+import { requestData } from './request';
 
 const log = outlaysLogger.extend('service/outlays');
-
-interface OutlayArgs {
-  companyId: Id;
-  outlaysId: Id;
-}
 
 export async function postOutlaysMileageAsync({
   companyId,
@@ -18,19 +12,24 @@ export async function postOutlaysMileageAsync({
   companyId: Id;
   payload: MileageRecord;
 }): Promise<unknown> {
-  log.debug('Start posting outlays mileage: company(#%d) %O', companyId, payload);
-  const answer = await logged(log, 'posting outlays mileage', () =>
-    apiClient.post(urls.outlays.mileage.create(companyId), payload),
-  );
-  return answer.data;
+  return requestData({
+    log,
+    name: 'posting outlays mileage',
+    detail: [': company(#%d) %O', companyId, payload],
+    method: 'POST',
+    path: urls.outlays.mileage.create(companyId),
+    body: payload,
+  });
 }
 
 export async function getOutlaysMileageAsync({ companyId, outlaysId }: OutlayArgs): Promise<MileageRecord> {
-  log.debug('Start get outlays mileage: company(#%d), outlaysId(#%d)', companyId, outlaysId);
-  const answer = await logged(log, 'get outlays mileage', () =>
-    apiClient.get<MileageRecord>(urls.outlays.mileage.details(companyId, outlaysId)),
-  );
-  return answer.data;
+  return requestData({
+    log,
+    name: 'get outlays mileage',
+    detail: [': company(#%d), outlaysId(#%d)', companyId, outlaysId],
+    method: 'GET',
+    path: urls.outlays.mileage.details(companyId, outlaysId),
+  });
 }
 
 export async function putOutlaysMileageAsync({
@@ -38,26 +37,33 @@ export async function putOutlaysMileageAsync({
   outlaysId,
   payload,
 }: OutlayArgs & { payload: MileageRecord }): Promise<unknown> {
-  log.debug('Start update outlays mileage: company(#%d), outlays(#%d), payload(%O)', companyId, outlaysId, payload);
-  const answer = await logged(log, 'update outlays mileage', () =>
-    apiClient.put(urls.outlays.mileage.details(companyId, outlaysId), payload),
-  );
-  return answer.data;
+  return requestData({
+    log,
+    name: 'update outlays mileage',
+    detail: [': company(#%d), outlays(#%d), payload(%O)', companyId, outlaysId, payload],
+    method: 'PUT',
+    path: urls.outlays.mileage.details(companyId, outlaysId),
+    body: payload,
+  });
 }
 
 /** Takes a sent mileage claim back to draft. */
 export async function patchOutlaysMileageDraftAsync({ companyId, outlaysId }: OutlayArgs): Promise<unknown> {
-  log.debug('Start post to draft outlays mileage: company(#%d) outlays(#%d)', companyId, outlaysId);
-  const answer = await logged(log, 'post to draft outlays mileage', () =>
-    apiClient.patch(urls.outlays.mileage.setStatusDraft(companyId, outlaysId)),
-  );
-  return answer.data;
+  return requestData({
+    log,
+    name: 'post to draft outlays mileage',
+    detail: [': company(#%d) outlays(#%d)', companyId, outlaysId],
+    method: 'PATCH',
+    path: urls.outlays.mileage.setStatusDraft(companyId, outlaysId),
+  });
 }
 
 export async function delOutlaysMileageAsync({ companyId, outlaysId }: OutlayArgs): Promise<unknown> {
-  log.debug('Start delete outlays mileage: company(#%d), outlays(#%d)', companyId, outlaysId);
-  const answer = await logged(log, 'delete outlays mileage', () =>
-    apiClient.del(urls.outlays.mileage.details(companyId, outlaysId)),
-  );
-  return answer.data;
+  return requestData({
+    log,
+    name: 'delete outlays mileage',
+    detail: [': company(#%d), outlays(#%d)', companyId, outlaysId],
+    method: 'DELETE',
+    path: urls.outlays.mileage.details(companyId, outlaysId),
+  });
 }

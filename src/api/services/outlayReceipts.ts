@@ -1,17 +1,11 @@
 import type { MultipartBody } from '@/platform/formData';
 
-import { apiClient } from '../apiClient';
 import { outlaysLogger } from '../loggers';
-import type { ApiResponse, Id, ReceiptRecord, ReceiptUploadAnswer } from '../types';
+import type { ApiResponse, Id, OutlayArgs, ReceiptRecord, ReceiptUploadAnswer } from '../types';
 import { urls } from '../urls';
-import { logged } from './logged';
+import { requestAnswer, requestData } from './request';
 
 const log = outlaysLogger.extend('service/outlays');
-
-interface OutlayArgs {
-  companyId: Id;
-  outlaysId: Id;
-}
 
 /** Uploads every picture or page in one multipart request; answers the new draft's id. */
 export async function postOutlaysReceiptFilesAsync({
@@ -21,19 +15,24 @@ export async function postOutlaysReceiptFilesAsync({
   companyId: Id;
   payload: MultipartBody;
 }): Promise<ReceiptUploadAnswer> {
-  log.debug('Start post receipt files: company(#%d) payload %O', companyId, payload);
-  const answer = await logged(log, 'post receipt files', () =>
-    apiClient.post<ReceiptUploadAnswer>(urls.outlays.receipt.createMany(companyId), payload),
-  );
-  return answer.data;
+  return requestData({
+    log,
+    name: 'post receipt files',
+    detail: [': company(#%d) payload %O', companyId, payload],
+    method: 'POST',
+    path: urls.outlays.receipt.createMany(companyId),
+    body: payload,
+  });
 }
 
 export async function getOutlaysReceiptAsync({ companyId, outlaysId }: OutlayArgs): Promise<ReceiptRecord> {
-  log.debug('Start get outlays receipt: companyId(#%d), outlaysId(#%d)', companyId, outlaysId);
-  const answer = await logged(log, 'get outlays receipt', () =>
-    apiClient.get<ReceiptRecord>(urls.outlays.receipt.details(companyId, outlaysId)),
-  );
-  return answer.data;
+  return requestData({
+    log,
+    name: 'get outlays receipt',
+    detail: [': companyId(#%d), outlaysId(#%d)', companyId, outlaysId],
+    method: 'GET',
+    path: urls.outlays.receipt.details(companyId, outlaysId),
+  });
 }
 
 export async function putOutlaysReceiptAsync({
@@ -41,34 +40,45 @@ export async function putOutlaysReceiptAsync({
   outlaysId,
   payload,
 }: OutlayArgs & { payload: ReceiptRecord }): Promise<unknown> {
-  log.debug('Start edit outlays receipt: company(#%d), outlays(#%d), payload(%O)', companyId, outlaysId, payload);
-  const answer = await logged(log, 'edit outlays receipt', () =>
-    apiClient.put(urls.outlays.receipt.details(companyId, outlaysId), payload),
-  );
-  return answer.data;
+  return requestData({
+    log,
+    name: 'edit outlays receipt',
+    detail: [': company(#%d), outlays(#%d), payload(%O)', companyId, outlaysId, payload],
+    method: 'PUT',
+    path: urls.outlays.receipt.details(companyId, outlaysId),
+    body: payload,
+  });
 }
 
 /** Takes a sent receipt back to draft. */
 export async function patchOutlaysReceiptDraftAsync({ companyId, outlaysId }: OutlayArgs): Promise<unknown> {
-  log.debug('Start post to draft outlays receipt: company(#%d) outlays(#%d)', companyId, outlaysId);
-  const answer = await logged(log, 'post to draft outlays receipt', () =>
-    apiClient.patch(urls.outlays.receipt.setStatusDraft(companyId, outlaysId)),
-  );
-  return answer.data;
+  return requestData({
+    log,
+    name: 'post to draft outlays receipt',
+    detail: [': company(#%d) outlays(#%d)', companyId, outlaysId],
+    method: 'PATCH',
+    path: urls.outlays.receipt.setStatusDraft(companyId, outlaysId),
+  });
 }
 
 export async function delOutlaysReceiptAsync({ companyId, outlaysId }: OutlayArgs): Promise<unknown> {
-  log.debug('Start delete outlays receipt: company(#%d), outlays(#%d)', companyId, outlaysId);
-  const answer = await logged(log, 'delete outlays receipt', () =>
-    apiClient.del(urls.outlays.receipt.details(companyId, outlaysId)),
-  );
-  return answer.data;
+  return requestData({
+    log,
+    name: 'delete outlays receipt',
+    detail: [': company(#%d), outlays(#%d)', companyId, outlaysId],
+    method: 'DELETE',
+    path: urls.outlays.receipt.details(companyId, outlaysId),
+  });
 }
 
 /** Whole answer: `data` holds the file's bytes, "content-type" of `headers` its type. */
 export async function getOutlaysReceiptFileAsync({ companyId, outlaysId }: OutlayArgs): Promise<ApiResponse<Blob>> {
-  log.debug('Start get receipt file: company(#%d) outlaysId(#%d)', companyId, outlaysId);
-  return logged(log, 'get receipt file', () =>
-    apiClient.get<Blob>(urls.outlays.receipt.fileResponse(companyId, outlaysId), {}, { responseType: 'blob' }),
-  );
+  return requestAnswer({
+    log,
+    name: 'get receipt file',
+    detail: [': company(#%d) outlaysId(#%d)', companyId, outlaysId],
+    method: 'GET',
+    path: urls.outlays.receipt.fileResponse(companyId, outlaysId),
+    config: { responseType: 'blob' },
+  });
 }

@@ -1,63 +1,79 @@
-import { apiClient } from '../apiClient';
 import { outlaysLogger } from '../loggers';
-import type { BankIdPayPayload, Id, OutlayListItem, OutlayStatusCounts, PagedList, PageParams } from '../types';
+import type {
+  BankIdPayPayload,
+  CompanyPageArgs,
+  Id,
+  OutlayArgs,
+  OutlayListItem,
+  OutlayStatusCounts,
+  PagedList,
+} from '../types';
 import { urls } from '../urls';
-import { logged } from './logged';
+import { requestData } from './request';
 
 const log = outlaysLogger.extend('service/outlays');
 
-interface ListArgs {
-  companyId: Id;
-  pagination?: PageParams;
-}
-
-interface OutlayArgs {
-  companyId: Id;
-  outlaysId: Id;
-}
-
 export async function getOutlaysPerStatusAsync({ companyId }: { companyId: Id }): Promise<OutlayStatusCounts> {
-  log.debug('Start get outlays per status: company(#%d)', companyId);
-  const answer = await logged(log, 'get outlays per status', () =>
-    apiClient.get<OutlayStatusCounts>(urls.outlays.listing.countingPerStatus(companyId)),
-  );
-  return answer.data;
+  return requestData({
+    log,
+    name: 'get outlays per status',
+    detail: [': company(#%d)', companyId],
+    method: 'GET',
+    path: urls.outlays.listing.countingPerStatus(companyId),
+  });
 }
 
 export async function getOutlaysByStatusAsync({
   companyId,
   status,
   pagination,
-}: ListArgs & { status: string }): Promise<PagedList<OutlayListItem>> {
-  log.debug('Start get outlays by status: company(#%d), status(%s), %O', companyId, status, pagination);
-  const answer = await logged(log, 'get outlays by status', () =>
-    apiClient.get<PagedList<OutlayListItem>>(urls.outlays.listing.standart(companyId, status), pagination),
-  );
-  return answer.data;
+}: CompanyPageArgs & { status: string }): Promise<PagedList<OutlayListItem>> {
+  return requestData({
+    log,
+    name: 'get outlays by status',
+    detail: [': company(#%d), status(%s), %O', companyId, status, pagination],
+    method: 'GET',
+    path: urls.outlays.listing.standart(companyId, status),
+    body: pagination,
+  });
 }
 
-export async function getOutlaysApprovalListAsync({ companyId, pagination }: ListArgs): Promise<PagedList<OutlayListItem>> {
-  log.debug('Start get outlays approve list: company(#%d)', companyId);
-  const answer = await logged(log, 'get outlays approve list', () =>
-    apiClient.get<PagedList<OutlayListItem>>(urls.outlays.listing.listApproval(companyId), pagination),
-  );
-  return answer.data;
+export async function getOutlaysApprovalListAsync({
+  companyId,
+  pagination,
+}: CompanyPageArgs): Promise<PagedList<OutlayListItem>> {
+  return requestData({
+    log,
+    name: 'get outlays approve list',
+    detail: [': company(#%d)', companyId],
+    method: 'GET',
+    path: urls.outlays.listing.listApproval(companyId),
+    body: pagination,
+  });
 }
 
 export async function patchOutlaysApprovalAsync({ companyId, outlaysId }: OutlayArgs): Promise<unknown> {
-  log.debug('Start post to approve outlays: company(#%d) outlays(#%d)', companyId, outlaysId);
-  const answer = await logged(log, 'post to approve outlays', () =>
-    apiClient.patch(urls.outlays.listing.approve(companyId, outlaysId)),
-  );
-  return answer.data;
+  return requestData({
+    log,
+    name: 'post to approve outlays',
+    detail: [': company(#%d) outlays(#%d)', companyId, outlaysId],
+    method: 'PATCH',
+    path: urls.outlays.listing.approve(companyId, outlaysId),
+  });
 }
 
-export async function getOutlaysPayListAsync({ companyId, pagination }: ListArgs): Promise<PagedList<OutlayListItem>> {
-  log.debug('Start get outlays pay list: company(#%d)', companyId);
-  const answer = await logged(log, 'get outlays pay list', () =>
-    apiClient.get<PagedList<OutlayListItem>>(urls.outlays.listing.listPay(companyId), pagination),
-  );
-  return answer.data;
+export async function getOutlaysPayListAsync({
+  companyId,
+  pagination,
+}: CompanyPageArgs): Promise<PagedList<OutlayListItem>> {
+  return requestData({
+    log,
+    name: 'get outlays pay list',
+    detail: [': company(#%d)', companyId],
+    method: 'GET',
+    path: urls.outlays.listing.listPay(companyId),
+    body: pagination,
+  });
 }
 
 /** Pays one outlay with the token of a confirmed BankID signature. */
@@ -66,12 +82,14 @@ export async function patchOutlaysPayAsync({
   outlaysId,
   payload,
 }: OutlayArgs & { payload: BankIdPayPayload }): Promise<unknown> {
-  log.debug('Start to pay outlays: company(#%d) outlays(#%d)', companyId, outlaysId);
-  const answer = await logged(
+  return requestData({
     log,
-    'post to pay outlays',
-    () => apiClient.patch(urls.outlays.listing.pay(companyId, outlaysId), { bank_id_token: payload.bank_id_token }),
-    { quiet: true },
-  );
-  return answer.data;
+    name: 'post to pay outlays',
+    startName: 'to pay outlays',
+    detail: [': company(#%d) outlays(#%d)', companyId, outlaysId],
+    method: 'PATCH',
+    path: urls.outlays.listing.pay(companyId, outlaysId),
+    body: { bank_id_token: payload.bank_id_token },
+    quiet: true,
+  });
 }

@@ -1,8 +1,7 @@
-import { apiClient } from '../apiClient';
 import { paymentsLogger } from '../loggers';
 import type { Id, PaymentListItem } from '../types';
 import { urls } from '../urls';
-import { logged } from './logged';
+import { requestData } from './request';
 
 const log = paymentsLogger.extend('service/payments');
 
@@ -16,9 +15,11 @@ export async function getPaymentsAsync({
   dateStart: string;
   dateEnd: string;
 }): Promise<PaymentListItem[]> {
-  log.debug('Start get payments: company(#%d), start(%s), end(%s)', companyId, dateStart, dateEnd);
-  const answer = await logged(log, 'get payments', () =>
-    apiClient.get<PaymentListItem[]>(urls.payments.list(companyId, dateStart, dateEnd)),
-  );
-  return answer.data;
+  return requestData({
+    log,
+    name: 'get payments',
+    detail: [': company(#%d), start(%s), end(%s)', companyId, dateStart, dateEnd],
+    method: 'GET',
+    path: urls.payments.list(companyId, dateStart, dateEnd),
+  });
 }

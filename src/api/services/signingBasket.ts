@@ -1,6 +1,5 @@
 import { Logger } from '@/utils/logger';
 
-import { apiClient } from '../apiClient';
 import type {
   ApiResponse,
   BasketCheckAnswer,
@@ -15,11 +14,14 @@ import type {
   SinglePaymentVerificationAnswer,
 } from '../types';
 import { urls } from '../urls';
-import { logged } from './logged';
+import { requestAnswer, requestData, type ServiceRequest } from './request';
+
+const log = Logger('signing basket').extend('service/signingBasket');
 
 // Answers carry the bank's links: log their status and signing stage only.
-const log = Logger('signing basket').extend('service/signingBasket');
-const quiet = { quiet: true };
+function quietly(request: Omit<ServiceRequest, 'log' | 'quiet'>): ServiceRequest {
+  return { ...request, log, quiet: true };
+}
 
 interface CompanyPayload<P> {
   companyId: Id;
@@ -37,14 +39,15 @@ export async function postPaymentsAsync({
   companyId,
   payload,
 }: CompanyPayload<PaymentsPayload>): Promise<SigningBasketAnswer> {
-  log.debug('Start post payments: company(#%d), payload: %O', companyId, payload);
-  const answer = await logged(
-    log,
-    'post payments',
-    () => apiClient.post<SigningBasketAnswer>(urls.signingBasket.upload(companyId), payload),
-    quiet,
+  return requestData(
+    quietly({
+      name: 'post payments',
+      detail: [': company(#%d), payload: %O', companyId, payload],
+      method: 'POST',
+      path: urls.signingBasket.upload(companyId),
+      body: payload,
+    }),
   );
-  return answer.data;
 }
 
 /** Starts one signing basket for all payments. */
@@ -52,14 +55,15 @@ export async function postPaymentsVerificationAsync({
   companyId,
   payload,
 }: CompanyPayload<PaymentsVerificationPayload>): Promise<BasketVerificationAnswer> {
-  log.debug('Start post payments verification: company(#%d), payload: %O', companyId, payload);
-  const answer = await logged(
-    log,
-    'post payments verification',
-    () => apiClient.post<BasketVerificationAnswer>(urls.signingBasket.verifyAll(companyId), payload),
-    quiet,
+  return requestData(
+    quietly({
+      name: 'post payments verification',
+      detail: [': company(#%d), payload: %O', companyId, payload],
+      method: 'POST',
+      path: urls.signingBasket.verifyAll(companyId),
+      body: payload,
+    }),
   );
-  return answer.data;
 }
 
 /** Starts the signing of one payment, for banks without a basket. */
@@ -67,53 +71,58 @@ export async function postPaymentVerificationAsync({
   companyId,
   payload,
 }: CompanyPayload<PaymentVerificationPayload>): Promise<SinglePaymentVerificationAnswer> {
-  log.debug('Start post payment verification: company(#%d), payload: %O', companyId, payload);
-  const answer = await logged(
-    log,
-    'post payment verification',
-    () => apiClient.post<SinglePaymentVerificationAnswer>(urls.signingBasket.verifySingle(companyId), payload),
-    quiet,
+  return requestData(
+    quietly({
+      name: 'post payment verification',
+      detail: [': company(#%d), payload: %O', companyId, payload],
+      method: 'POST',
+      path: urls.signingBasket.verifySingle(companyId),
+      body: payload,
+    }),
   );
-  return answer.data;
 }
 
 export async function getPaymentsSignStatusAsync({ companyId, id }: SignedItem): Promise<ApiResponse<SignStatusAnswer>> {
-  log.debug('Start get payments signing status: company(#%d)', companyId);
-  return logged(
-    log,
-    'get payments signing status',
-    () => apiClient.get<SignStatusAnswer>(urls.signingBasket.signStatusAll(companyId, id)),
-    quiet,
+  return requestAnswer(
+    quietly({
+      name: 'get payments signing status',
+      detail: [': company(#%d)', companyId],
+      method: 'GET',
+      path: urls.signingBasket.signStatusAll(companyId, id),
+    }),
   );
 }
 
 export async function getPaymentSignStatusAsync({ companyId, id }: SignedItem): Promise<ApiResponse<SignStatusAnswer>> {
-  log.debug('Start get payment signing status: company(#%d)', companyId);
-  return logged(
-    log,
-    'get payment signing status',
-    () => apiClient.get<SignStatusAnswer>(urls.signingBasket.signStatusSingle(companyId, id)),
-    quiet,
+  return requestAnswer(
+    quietly({
+      name: 'get payment signing status',
+      detail: [': company(#%d)', companyId],
+      method: 'GET',
+      path: urls.signingBasket.signStatusSingle(companyId, id),
+    }),
   );
 }
 
 /** Whole answer: `data` holds each payment's outcome, keyed by payment id. */
 export async function getCheckBasketAsync({ companyId, id }: SignedItem): Promise<ApiResponse<BasketCheckAnswer>> {
-  log.debug('Start check signing status: company(#%d)', companyId);
-  return logged(
-    log,
-    'check signing status',
-    () => apiClient.get<BasketCheckAnswer>(urls.signingBasket.checkBasket(companyId, id)),
-    quiet,
+  return requestAnswer(
+    quietly({
+      name: 'check signing status',
+      detail: [': company(#%d)', companyId],
+      method: 'GET',
+      path: urls.signingBasket.checkBasket(companyId, id),
+    }),
   );
 }
 
 export async function getCheckSingleBasketAsync({ companyId, id }: SignedItem): Promise<ApiResponse<PaymentCheck>> {
-  log.debug('Start check signing status for single payment: company(#%d)', companyId);
-  return logged(
-    log,
-    'check signing status for single payment',
-    () => apiClient.get<PaymentCheck>(urls.signingBasket.checkBasketSingle(companyId, id)),
-    quiet,
+  return requestAnswer(
+    quietly({
+      name: 'check signing status for single payment',
+      detail: [': company(#%d)', companyId],
+      method: 'GET',
+      path: urls.signingBasket.checkBasketSingle(companyId, id),
+    }),
   );
 }

@@ -1,17 +1,11 @@
 import type { MultipartBody } from '@/platform/formData';
 
-import { apiClient } from '../apiClient';
 import { supplierInvoiceLogger } from '../loggers';
-import type { BankIdPayPayload, Id, PagedList, PageParams, SupplierInvoiceListItem } from '../types';
+import type { BankIdPayPayload, CompanyPageArgs, Id, PagedList, SupplierInvoiceListItem } from '../types';
 import { urls } from '../urls';
-import { logged } from './logged';
+import { requestData } from './request';
 
 const log = supplierInvoiceLogger.extend('service/supplierInvoice');
-
-interface ListArgs {
-  companyId: Id;
-  pagination?: PageParams;
-}
 
 interface InvoiceArgs {
   companyId: Id;
@@ -26,41 +20,53 @@ export async function postSupplierInvoicesAsync({
   companyId: Id;
   payload: MultipartBody;
 }): Promise<unknown> {
-  log.debug('Start post supplier invoices: company(#%d), payload: %O', companyId, payload);
-  const answer = await logged(log, 'post supplier invoices', () =>
-    apiClient.post(urls.supplierInvoices.uploadMany(companyId), payload),
-  );
-  return answer.data;
+  return requestData({
+    log,
+    name: 'post supplier invoices',
+    detail: [': company(#%d), payload: %O', companyId, payload],
+    method: 'POST',
+    path: urls.supplierInvoices.uploadMany(companyId),
+    body: payload,
+  });
 }
 
 export async function getSupplierInvoiceApprovalListAsync({
   companyId,
   pagination,
-}: ListArgs): Promise<PagedList<SupplierInvoiceListItem>> {
-  log.debug('Start get supplier invoices list to approve: company(#%d)', companyId);
-  const answer = await logged(log, 'get supplier invoices list to approve', () =>
-    apiClient.get<PagedList<SupplierInvoiceListItem>>(urls.supplierInvoices.listing.listApproval(companyId), pagination),
-  );
-  return answer.data;
+}: CompanyPageArgs): Promise<PagedList<SupplierInvoiceListItem>> {
+  return requestData({
+    log,
+    name: 'get supplier invoices list to approve',
+    detail: [': company(#%d)', companyId],
+    method: 'GET',
+    path: urls.supplierInvoices.listing.listApproval(companyId),
+    body: pagination,
+  });
 }
 
 export async function patchSupplierInvoiceApprovalAsync({ companyId, invoiceId }: InvoiceArgs): Promise<unknown> {
-  log.debug('Start to approve supplier invoice: company(#%d) invoice(#%d)', companyId, invoiceId);
-  const answer = await logged(log, 'post to approve supplier invoice', () =>
-    apiClient.patch(urls.supplierInvoices.listing.approve(companyId, invoiceId)),
-  );
-  return answer.data;
+  return requestData({
+    log,
+    name: 'post to approve supplier invoice',
+    startName: 'to approve supplier invoice',
+    detail: [': company(#%d) invoice(#%d)', companyId, invoiceId],
+    method: 'PATCH',
+    path: urls.supplierInvoices.listing.approve(companyId, invoiceId),
+  });
 }
 
 export async function getSupplierInvoicePayListAsync({
   companyId,
   pagination,
-}: ListArgs): Promise<PagedList<SupplierInvoiceListItem>> {
-  log.debug('Start get supplier invoices list to pay: company(#%d)', companyId);
-  const answer = await logged(log, 'get supplier invoices list to pay', () =>
-    apiClient.get<PagedList<SupplierInvoiceListItem>>(urls.supplierInvoices.listing.listPay(companyId), pagination),
-  );
-  return answer.data;
+}: CompanyPageArgs): Promise<PagedList<SupplierInvoiceListItem>> {
+  return requestData({
+    log,
+    name: 'get supplier invoices list to pay',
+    detail: [': company(#%d)', companyId],
+    method: 'GET',
+    path: urls.supplierInvoices.listing.listPay(companyId),
+    body: pagination,
+  });
 }
 
 /** Pays one invoice with the token of a confirmed BankID signature. */
@@ -69,15 +75,14 @@ export async function patchSupplierInvoicePayAsync({
   invoiceId,
   payload,
 }: InvoiceArgs & { payload: BankIdPayPayload }): Promise<unknown> {
-  log.debug('Start to pay supplier invoice: company(#%d) invoice(#%d)', companyId, invoiceId);
-  const answer = await logged(
+  return requestData({
     log,
-    'post to pay supplier invoice',
-    () =>
-      apiClient.patch(urls.supplierInvoices.listing.pay(companyId, invoiceId), {
-        bank_id_token: payload.bank_id_token,
-      }),
-    { quiet: true },
-  );
-  return answer.data;
+    name: 'post to pay supplier invoice',
+    startName: 'to pay supplier invoice',
+    detail: [': company(#%d) invoice(#%d)', companyId, invoiceId],
+    method: 'PATCH',
+    path: urls.supplierInvoices.listing.pay(companyId, invoiceId),
+    body: { bank_id_token: payload.bank_id_token },
+    quiet: true,
+  });
 }

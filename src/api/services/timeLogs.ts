@@ -1,4 +1,3 @@
-import { apiClient } from '../apiClient';
 import { timeLogsLogger } from '../loggers';
 import type {
   CommentRecord,
@@ -11,7 +10,7 @@ import type {
   TimeLogRecord,
 } from '../types';
 import { urls } from '../urls';
-import { logged } from './logged';
+import { requestData } from './request';
 
 const listLog = timeLogsLogger.extend('service/timeLogs');
 const log = timeLogsLogger.extend('service/timeLog');
@@ -32,22 +31,24 @@ export async function getTimeLogsListsAsync({
   startDate: string;
   endDate: string;
 }): Promise<TimeLogList> {
-  listLog.debug('Start fetch lists: (#%d), startData: %s, endDate: %s', companyId, startDate, endDate);
-  const answer = await logged(listLog, 'fetch lists', () =>
-    apiClient.get<TimeLogList>(urls.timeLog.list(companyId, startDate, endDate)),
-  );
-  return answer.data;
+  return requestData({
+    log: listLog,
+    name: 'fetch lists',
+    detail: [': (#%d), startData: %s, endDate: %s', companyId, startDate, endDate],
+    method: 'GET',
+    path: urls.timeLog.list(companyId, startDate, endDate),
+  });
 }
 
 export async function getTimeLogsProjectsAsync({ companyId }: { companyId: Id }): Promise<TimeLogProject[]> {
-  listLog.debug('Start fetch projects lists: (#%d)', companyId);
-  const answer = await logged(
-    listLog,
-    'fetch projects lists',
-    () => apiClient.get<TimeLogProject[]>(urls.timeLog.projects.list(companyId)),
-    { successLevel: 'debug' },
-  );
-  return answer.data;
+  return requestData({
+    log: listLog,
+    name: 'fetch projects lists',
+    detail: [': (#%d)', companyId],
+    method: 'GET',
+    path: urls.timeLog.projects.list(companyId),
+    successLevel: 'debug',
+  });
 }
 
 export async function postTimeLogAsync({
@@ -57,9 +58,14 @@ export async function postTimeLogAsync({
   companyId: Id;
   payload: TimeLogPayload;
 }): Promise<unknown> {
-  log.debug('Start create log time: (#%d), %o', companyId, payload);
-  const answer = await logged(log, 'create log time', () => apiClient.post(urls.timeLog.create(companyId), payload));
-  return answer.data;
+  return requestData({
+    log,
+    name: 'create log time',
+    detail: [': (#%d), %o', companyId, payload],
+    method: 'POST',
+    path: urls.timeLog.create(companyId),
+    body: payload,
+  });
 }
 
 export async function putTimeLogAsync({
@@ -67,25 +73,34 @@ export async function putTimeLogAsync({
   timeLogId,
   payload,
 }: TimeLogArgs & { payload: TimeLogPayload }): Promise<unknown> {
-  log.debug('Start update log time companyId(#%d), logId(#%d), %O', companyId, timeLogId, payload);
-  const answer = await logged(log, 'update log time', () =>
-    apiClient.put(urls.timeLog.details(companyId, timeLogId), payload),
-  );
-  return answer.data;
+  return requestData({
+    log,
+    name: 'update log time',
+    detail: [' companyId(#%d), logId(#%d), %O', companyId, timeLogId, payload],
+    method: 'PUT',
+    path: urls.timeLog.details(companyId, timeLogId),
+    body: payload,
+  });
 }
 
 export async function delTimeLogAsync({ companyId, timeLogId }: TimeLogArgs): Promise<unknown> {
-  log.debug('Start delete log time companyId(#%d), logId(#%d)', companyId, timeLogId);
-  const answer = await logged(log, 'delete log time', () => apiClient.del(urls.timeLog.details(companyId, timeLogId)));
-  return answer.data;
+  return requestData({
+    log,
+    name: 'delete log time',
+    detail: [' companyId(#%d), logId(#%d)', companyId, timeLogId],
+    method: 'DELETE',
+    path: urls.timeLog.details(companyId, timeLogId),
+  });
 }
 
 export async function getTimeLogAsync({ companyId, timeLogId }: TimeLogArgs): Promise<TimeLogRecord> {
-  log.debug('Start get logged time: company(#%d), timeLog(#%d)', companyId, timeLogId);
-  const answer = await logged(log, 'get logged time', () =>
-    apiClient.get<TimeLogRecord>(urls.timeLog.details(companyId, timeLogId)),
-  );
-  return answer.data;
+  return requestData({
+    log,
+    name: 'get logged time',
+    detail: [': company(#%d), timeLog(#%d)', companyId, timeLogId],
+    method: 'GET',
+    path: urls.timeLog.details(companyId, timeLogId),
+  });
 }
 
 export async function postTimeLogCommentsAsync({
@@ -93,19 +108,24 @@ export async function postTimeLogCommentsAsync({
   timeLogId,
   payload,
 }: TimeLogArgs & { payload: NewCommentPayload }): Promise<NewCommentAnswer> {
-  log.debug('Start post comment: company(#%d), timeLog(#%d), payload: %O', companyId, timeLogId, payload);
-  const answer = await logged(log, 'post comment', () =>
-    apiClient.post<NewCommentAnswer>(urls.timeLog.comments.createOrList(companyId, timeLogId), payload),
-  );
-  return answer.data;
+  return requestData({
+    log,
+    name: 'post comment',
+    detail: [': company(#%d), timeLog(#%d), payload: %O', companyId, timeLogId, payload],
+    method: 'POST',
+    path: urls.timeLog.comments.createOrList(companyId, timeLogId),
+    body: payload,
+  });
 }
 
 export async function getTimeLogCommentsAsync({ companyId, timeLogId }: TimeLogArgs): Promise<CommentRecord[]> {
-  commentsLog.debug('Start fetch comments: company(#%d), timeLog(#%d)', companyId, timeLogId);
-  const answer = await logged(commentsLog, 'fetch comments', () =>
-    apiClient.get<CommentRecord[]>(urls.timeLog.comments.createOrList(companyId, timeLogId)),
-  );
-  return answer.data;
+  return requestData({
+    log: commentsLog,
+    name: 'fetch comments',
+    detail: [': company(#%d), timeLog(#%d)', companyId, timeLogId],
+    method: 'GET',
+    path: urls.timeLog.comments.createOrList(companyId, timeLogId),
+  });
 }
 
 export async function delTimeLogCommentsAsync({
@@ -113,14 +133,11 @@ export async function delTimeLogCommentsAsync({
   timeLogId,
   commentId,
 }: TimeLogArgs & { commentId: Id }): Promise<unknown> {
-  log.debug(
-    'Start delete comment companyId(#%d), timeLogId(#%d), commentId(#%d)',
-    companyId,
-    timeLogId,
-    commentId,
-  );
-  const answer = await logged(log, 'delete comment', () =>
-    apiClient.del(urls.timeLog.comments.delete(companyId, timeLogId, commentId)),
-  );
-  return answer.data;
+  return requestData({
+    log,
+    name: 'delete comment',
+    detail: [' companyId(#%d), timeLogId(#%d), commentId(#%d)', companyId, timeLogId, commentId],
+    method: 'DELETE',
+    path: urls.timeLog.comments.delete(companyId, timeLogId, commentId),
+  });
 }

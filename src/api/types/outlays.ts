@@ -1,5 +1,11 @@
 import type { Id } from './http';
 
+/** The address of one outlay: its company and its own id. */
+export interface OutlayArgs {
+  companyId: Id;
+  outlaysId: Id;
+}
+
 /** Counts and sums keyed by outlay status text; a missing status counts 0. */
 export type OutlayStatusCounts = Partial<Record<string, { count: number; amount: number | string }>>;
 

@@ -1,7 +1,15 @@
+import type { Id } from './http';
+
 /** Query fields of a paged list request; absent for the first page. */
 export interface PageParams {
   offset?: number | string;
   limit?: number | string;
+}
+
+/** Which page of one company's list a request asks for. */
+export interface CompanyPageArgs {
+  companyId: Id;
+  pagination?: PageParams;
 }
 
 /** One page of a long list; `next` holds the address of the following page. */
