@@ -42,3 +42,5 @@ export type { DialogHandle } from './dialog/types';
 export { FAB, FAB_LOCK_MS, type FABActionProps, type FABProps } from './fab/FAB';
 
 export { BackgroundBlue, BackgroundDark, BackgroundWhite } from './backgrounds/Backgrounds';
+
+export * from './lists';
