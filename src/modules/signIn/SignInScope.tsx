@@ -1,30 +1,19 @@
-import { createContext, useContext, useEffect, useMemo, type PropsWithChildren } from 'react';
+import { createContext, useContext, type PropsWithChildren } from 'react';
 
-import type { PollScope } from './pollBankIdStatus';
+import { useLatestSignal } from '@/state/useLatestSignal';
 
 /**
- * Lives as long as the sign-in screen: a BankID poll started from its form survives a switch
- * to the password form, and stops when the screen itself goes away.
+ * Lives as long as the sign-in screen and hands out the signal of its BankID order: a poll
+ * started from the form survives a switch to the password form, a new order aborts the one
+ * before, and the screen going away aborts the last.
  */
-function createScope() {
-  const stops = new Set<() => void>();
-  return {
-    scope: { onStop: (stop: () => void) => void stops.add(stop) } satisfies PollScope,
-    stopAll() {
-      stops.forEach((stop) => stop());
-      stops.clear();
-    },
-  };
-}
-
-const SignInScopeContext = createContext<PollScope | undefined>(undefined);
+const SignInScopeContext = createContext<(() => AbortSignal) | undefined>(undefined);
 
 export function SignInScopeProvider({ children }: PropsWithChildren) {
-  const { scope, stopAll } = useMemo(() => createScope(), []);
-  useEffect(() => stopAll, [stopAll]);
-  return <SignInScopeContext.Provider value={scope}>{children}</SignInScopeContext.Provider>;
+  const takeOrderSignal = useLatestSignal();
+  return <SignInScopeContext.Provider value={takeOrderSignal}>{children}</SignInScopeContext.Provider>;
 }
 
-export function useSignInScope(): PollScope | undefined {
+export function useSignInScope(): (() => AbortSignal) | undefined {
   return useContext(SignInScopeContext);
 }

@@ -38,12 +38,13 @@ describe('pollBankIdStatus', () => {
     expect(ask).toHaveBeenCalledTimes(2);
   });
 
-  it('stops asking when its scope ends', async () => {
-    let stop: () => void = () => {};
+  it('stops asking when its signal is aborted', async () => {
+    const stop = new AbortController();
     const ask = jest.fn().mockResolvedValue(answer(200));
-    void pollBankIdStatus(ask, { onStop: (fn) => (stop = fn) });
+    const poll = pollBankIdStatus(ask, stop.signal).catch((reason) => ({ stopped: reason }));
     await jest.advanceTimersByTimeAsync(2000);
-    stop();
+    stop.abort('left');
+    await expect(poll).resolves.toEqual({ stopped: 'left' });
     await jest.advanceTimersByTimeAsync(10000);
     expect(ask).toHaveBeenCalledTimes(1);
   });

@@ -2,19 +2,14 @@ import type { ApiResponse } from '@/api';
 
 export const BANKID_POLL_INTERVAL_MS = 2000;
 
-export interface PollScope {
-  /** Called with the stop function; the scope calls it when its owner goes away. */
-  onStop(stop: () => void): void;
-}
-
 /**
  * Asks every 2 s whether the identification is confirmed. Settles once: the first 201 (with
  * its data) or the first failure wins; ticks do not wait for one another, and answers that
- * arrive after the end change nothing. Stopped by its scope, it never settles.
+ * arrive after the end change nothing. An aborted signal stops it with the signal's reason.
  */
 export function pollBankIdStatus<T>(
   ask: () => Promise<ApiResponse<T>>,
-  scope?: PollScope,
+  signal?: AbortSignal,
   interval = BANKID_POLL_INTERVAL_MS,
 ): Promise<T> {
   return new Promise<T>((resolve, reject) => {
@@ -33,10 +28,17 @@ export function pollBankIdStatus<T>(
         },
       );
     }, interval);
+    const stop = () => {
+      if (settled) return;
+      finish();
+      reject(signal?.reason);
+    };
     function finish() {
       settled = true;
       clearInterval(timer);
+      signal?.removeEventListener('abort', stop);
     }
-    scope?.onStop(finish);
+    if (signal?.aborted) stop();
+    else signal?.addEventListener('abort', stop);
   });
 }
