@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { loginAsync } from '@/api';
+import { expectShape } from '@/api/shape';
 import { useAuth } from '@/contexts/AuthContext';
 import { useLanguage } from '@/contexts/LanguageContext';
 import { useFormValue } from '@/state/useFormValue';
@@ -9,6 +10,7 @@ import { ApiErrorHandler, failureStatus } from '@/state/errors';
 import authLogger from '@/utils/logger/authLogger';
 import { toast } from '@/utils/toast';
 
+import { signInShape } from './answerShapes';
 import { useSignInRoutes } from './useSignInRoutes';
 
 /** E-mail and password sign-in. */
@@ -33,11 +35,8 @@ export function useLogInForm() {
       setSuccess(false);
       const payload = Object.freeze({ email: email.value, password: password.value });
       try {
-        const answer = await loginAsync({ payload });
-        if (!answer?.token) {
-          // An answer without a token signs nobody in: report it as the failure it is.
-          throw new Error(t('auth:CannotAuthorizeTheUser'));
-        }
+        // An answer without a usable token and user signs nobody in: it is the failure it is.
+        const answer = expectShape(await loginAsync({ payload }), signInShape, 'the sign-in');
         await signIn(answer);
         setSuccess(true);
       } catch (failure) {
