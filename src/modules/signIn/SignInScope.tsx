@@ -1,19 +1,20 @@
 import { createContext, useContext, type PropsWithChildren } from 'react';
 
-import { useLatestSignal } from '@/state/useLatestSignal';
+import { useSubmitOnce, type SubmitOnce } from '@/state/useSubmitOnce';
 
 /**
- * Lives as long as the sign-in screen and hands out the signal of its BankID order: a poll
- * started from the form survives a switch to the password form, a new order aborts the one
- * before, and the screen going away aborts the last.
+ * The BankID order of the sign-in screen: it lives as long as the screen, not the form, so the
+ * order (its busy button, its poll) survives a switch to the password form and back, only one
+ * order runs at a time, and the screen going away aborts it.
  */
-const SignInScopeContext = createContext<(() => AbortSignal) | undefined>(undefined);
+const SignInScopeContext = createContext<SubmitOnce | undefined>(undefined);
 
 export function SignInScopeProvider({ children }: PropsWithChildren) {
-  const takeOrderSignal = useLatestSignal();
-  return <SignInScopeContext.Provider value={takeOrderSignal}>{children}</SignInScopeContext.Provider>;
+  const bankIdOrder = useSubmitOnce();
+  return <SignInScopeContext.Provider value={bankIdOrder}>{children}</SignInScopeContext.Provider>;
 }
 
-export function useSignInScope(): (() => AbortSignal) | undefined {
+/** The screen's BankID order; undefined outside the sign-in screen. */
+export function useSignInScope(): SubmitOnce | undefined {
   return useContext(SignInScopeContext);
 }

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { getBankLoginTokenAsync, verifyBankLoginTokenAsync } from '@/api';
+import { expectShape, MalformedAnswerError } from '@/api/shape';
 import { useAuth } from '@/contexts/AuthContext';
 import { useLanguage } from '@/contexts/LanguageContext';
 import { bankIdApp } from '@/platform/bankIdApp';
@@ -10,6 +11,7 @@ import { ApiErrorHandler } from '@/state/errors';
 import authLogger from '@/utils/logger/authLogger';
 import { toast } from '@/utils/toast';
 
+import { bankIdOrderShape, signInShape } from './answerShapes';
 import { bankIdSignInLink } from './bankIdLink';
 import { pollBankIdStatus } from './pollBankIdStatus';
 import { useSignInScope } from './SignInScope';
@@ -20,13 +22,14 @@ const PERSONAL_NUMBER_LENGTH = 12;
 export function useBankIDLogin() {
   const { t } = useLanguage();
   const { signIn } = useAuth();
-  const takeOrderSignal = useSignInScope();
   const ssn = useFormValue('', ['required']);
-  const { processing, submitOnce } = useSubmitOnce();
+  // The screen's order when there is a screen, so it outlives a switch of forms; else the form's.
+  const formOrder = useSubmitOnce();
+  const { processing, submitOnce } = useSignInScope() ?? formOrder;
 
   const submit = useCallback(
     () =>
-      submitOnce(async (formSignal) => {
+      submitOnce(async (signal) => {
         const valid = ssn.validate((value) => {
           if (String(value).length === PERSONAL_NUMBER_LENGTH) return true;
           toast.error(t('auth:PersonalNumberSouldHave12Length'));
@@ -35,30 +38,30 @@ export function useBankIDLogin() {
         authLogger.info('Is Personal Number valid: %O', valid);
         if (!valid) return;
 
-        // The screen's signal, when there is a screen: the order outlives a switch of forms.
-        const signal = takeOrderSignal?.() ?? formSignal;
+        const fallback = () => toast.error(t('auth:CannotAuthorizeTheUser'));
         let orderToken: string;
         try {
-          const order = await getBankLoginTokenAsync(ssn.value);
+          const order = expectShape(await getBankLoginTokenAsync(ssn.value), bankIdOrderShape, 'the BankID order');
           if (signal.aborted) return;
-          if (!order?.token || !order?.auto_start_token) throw new Error(t('auth:PersonalNumberIsWrong'));
           orderToken = order.token;
           await bankIdApp.open(bankIdSignInLink(order.auto_start_token));
         } catch (failure) {
-          if (!signal.aborted) new ApiErrorHandler(failure, () => toast.error(t('auth:CannotAuthorizeTheUser')));
+          if (!signal.aborted) new ApiErrorHandler(failure, fallback);
           return;
         }
 
         try {
-          const answer = await pollBankIdStatus(() => verifyBankLoginTokenAsync(orderToken), signal);
+          const answer = await pollBankIdStatus(() => verifyBankLoginTokenAsync(orderToken), signInShape, { signal });
           if (signal.aborted) return;
           await signIn(answer);
-        } catch {
+        } catch (failure) {
           // Aborted: the screen went away or a newer order took over; neither is news to the user.
-          if (!signal.aborted) toast.error(t('auth:bankIdNotConfirmed'));
+          if (signal.aborted) return;
+          if (failure instanceof MalformedAnswerError) new ApiErrorHandler(failure, fallback);
+          else toast.error(t('auth:bankIdNotConfirmed'));
         }
       }),
-    [submitOnce, signIn, ssn, t, takeOrderSignal],
+    [submitOnce, signIn, ssn, t],
   );
 
   return { ssn, processing, submit };
