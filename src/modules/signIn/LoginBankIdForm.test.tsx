@@ -7,11 +7,13 @@ import { toast } from '@/utils/toast';
 import { renderWithProviders } from '@test/render';
 
 import { LoginBankIdForm } from './LoginBankIdForm';
+import { SignIn } from './SignIn';
 import { SignInScopeProvider } from './SignInScope';
 
-jest.mock('@/api', () => ({ getBankLoginTokenAsync: jest.fn(), verifyBankLoginTokenAsync: jest.fn() }));
+jest.mock('@/api', () => ({ getBankLoginTokenAsync: jest.fn(), verifyBankLoginTokenAsync: jest.fn(), loginAsync: jest.fn() }));
 jest.mock('@/platform/bankIdApp', () => ({ bankIdApp: { open: jest.fn(async () => undefined) } }));
 jest.mock('@/utils/toast', () => ({ toast: { error: jest.fn(), success: jest.fn(), info: jest.fn() } }));
+jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: jest.fn() }) }));
 
 const startOrder = getBankLoginTokenAsync as jest.Mock;
 const askStatus = verifyBankLoginTokenAsync as jest.Mock;
@@ -19,21 +21,24 @@ const loginAnswer = { token: 'session', user: { id: 1, name: 'Anna', email: 'a@b
 const pending = { status: 200, data: { status: 'pending', hint_code: 'outstandingTransaction' } };
 const THREE_MINUTES = 3 * 60 * 1000;
 
-function renderForm() {
+/** The form in its screen's scope, or the whole sign-in screen with its switch of forms. */
+function renderForm(
+  ui = (
+    <SignInScopeProvider>
+      <LoginBankIdForm />
+    </SignInScopeProvider>
+  ),
+) {
   const auth = { signIn: jest.fn(async () => undefined), ready: true } as unknown as AuthContextValue;
-  const view = renderWithProviders(
-    <AuthContext.Provider value={auth}>
-      <SignInScopeProvider>
-        <LoginBankIdForm />
-      </SignInScopeProvider>
-    </AuthContext.Provider>,
-  );
+  const view = renderWithProviders(<AuthContext.Provider value={auth}>{ui}</AuthContext.Provider>);
   return { auth, view };
 }
 
+const bankIdButton = () => screen.getByRole('button', { name: 'Login with BankID' });
+
 async function submit(personalNumber: string) {
   fireEvent.changeText(screen.getByLabelText('Personal Number'), personalNumber);
-  await act(async () => fireEvent(screen.getByRole('button', { name: 'Login with BankID' }), 'pressIn'));
+  await act(async () => fireEvent(bankIdButton(), 'pressIn'));
 }
 
 beforeEach(() => {
@@ -96,7 +101,7 @@ describe('LoginBankIdForm', () => {
   });
 
   describe('a poll that does not end by itself', () => {
-    const busy = () => screen.getByRole('button', { name: 'Login with BankID' }).props.accessibilityState?.busy;
+    const busy = () => bankIdButton().props.accessibilityState?.busy;
 
     it('asks again only after the previous answer arrived', async () => {
       renderForm();
@@ -157,5 +162,51 @@ describe('LoginBankIdForm', () => {
       expect(askStatus).toHaveBeenCalledTimes(1);
       expect(auth.signIn).not.toHaveBeenCalled();
     });
+  });
+});
+
+const signedIn = (name: string) => ({ token: `session-${name}`, user: { id: name.length, name, email: `${name}@demo.test` } });
+
+async function switchFormsAndBack() {
+  await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Switch to login/password' })));
+  await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Switch to BankID' })));
+}
+
+describe('LoginBankIdForm on the sign-in screen', () => {
+  it('keeps one order per screen across a switch of forms: busy, and a second press sends nothing', async () => {
+    const { auth } = renderForm(<SignIn />);
+    startOrder.mockResolvedValueOnce({ token: 'first', auto_start_token: 'a' }).mockResolvedValueOnce({ token: 'second', auto_start_token: 'b' });
+    // The first order is confirmed on its third poll, the second one (if it started) on its first.
+    askStatus.mockImplementation(async (token: string) => {
+      const polls = askStatus.mock.calls.filter(([asked]) => asked === token).length;
+      if (token === 'second') return { status: 201, data: signedIn('erik') };
+      return polls >= 3 ? { status: 201, data: signedIn('anna') } : pending;
+    });
+
+    await submit('199001011234');
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await switchFormsAndBack();
+    expect(bankIdButton().props.accessibilityState?.busy).toBe(true);
+    await submit('198502023456');
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+
+    expect(startOrder).toHaveBeenCalledTimes(1);
+    expect(auth.signIn).toHaveBeenCalledTimes(1);
+    expect(auth.signIn).toHaveBeenCalledWith(signedIn('anna'));
+    expect(toast.error).not.toHaveBeenCalled();
+  });
+
+  it('stops the poll when the sign-in screen goes away, not when the form switches', async () => {
+    const { view } = renderForm(<SignIn />);
+    startOrder.mockResolvedValueOnce({ token: 'order', auto_start_token: 'a' });
+    askStatus.mockResolvedValue(pending);
+    await submit('199001011234');
+    await switchFormsAndBack();
+    await act(() => jest.advanceTimersByTimeAsync(4000));
+    expect(askStatus).toHaveBeenCalledTimes(2);
+    view.unmount();
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(askStatus).toHaveBeenCalledTimes(2);
+    expect(toast.error).not.toHaveBeenCalled();
   });
 });
