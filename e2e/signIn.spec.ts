@@ -1,5 +1,17 @@
-import { demo, demoUsers, expect, openApp, test } from './fixtures';
+import type { Page } from '@playwright/test';
+
+import { API, demo, demoUsers, expect, openApp, test } from './fixtures';
 import { leaveAndReturn, openDrawer, signInWithPassword } from './helpers';
+
+const BANKID_LOGIN = '/api/mobile/v1/bankid-login/';
+
+/** The BankID requests the demo API has answered, by method. */
+async function bankIdRequests(page: Page, method: 'GET' | 'POST'): Promise<number> {
+  const state = await (await page.request.get(`${API}/__demo/state`)).json();
+  return (state.requests as { method: string; url: string }[]).filter(
+    (request) => request.method === method && request.url.startsWith(BANKID_LOGIN),
+  ).length;
+}
 
 test.describe('signing in', () => {
   test('a wrong password empties the password, keeps the e-mail and says why', async ({ page }) => {
@@ -51,6 +63,50 @@ test.describe('signing in', () => {
     await page.getByRole('button', { name: 'Login with BankID' }).click();
     await expect(page.getByText('BankID is not confirmed')).toBeVisible({ timeout: 20_000 });
     await expect(page.getByRole('button', { name: 'Login with BankID' })).toBeVisible();
+  });
+
+  test('BankID: a press after switching forms and back sends no second order', async ({ page }) => {
+    await openApp(page, 'en');
+    const button = page.getByRole('button', { name: 'Login with BankID' });
+    await page.getByLabel('Personal Number').fill(demoUsers.manager.personalNumber);
+    await button.click();
+    await expect(button.getByRole('progressbar')).toBeVisible();
+    await page.getByRole('link', { name: 'Switch to login/password' }).click();
+    await page.getByRole('link', { name: 'Switch to BankID' }).click();
+    await expect(button.getByRole('progressbar')).toBeVisible();
+    await page.getByLabel('Personal Number').fill(demoUsers.employee.personalNumber);
+    await button.click();
+
+    await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible({ timeout: 20_000 });
+    expect(await bankIdRequests(page, 'POST')).toBe(1);
+    expect(await page.evaluate(() => globalThis.__bankIdLinks ?? [])).toHaveLength(1);
+    await openDrawer(page);
+    await expect(page.getByText('Anna Lindqvist')).toBeVisible();
+  });
+
+  test('BankID: an order that stays pending ends as not confirmed after its lifetime', async ({ page }) => {
+    await demo.fault(page, {
+      path: BANKID_LOGIN,
+      method: 'GET',
+      status: 200,
+      body: { status: 'pending', hint_code: 'outstandingTransaction' },
+      times: 1000,
+    });
+    // The app's own timers, so the three minutes of the order's lifetime can be skipped.
+    await page.clock.install();
+    await openApp(page, 'en');
+    const button = page.getByRole('button', { name: 'Login with BankID' });
+    await page.getByLabel('Personal Number').fill(demoUsers.manager.personalNumber);
+    await button.click();
+    await expect.poll(() => bankIdRequests(page, 'GET')).toBeGreaterThan(0);
+    await expect(button.getByRole('progressbar')).toBeVisible();
+
+    await page.clock.fastForward('03:00');
+    await expect(page.getByText('BankID is not confirmed')).toBeVisible();
+    await expect(button.getByRole('progressbar')).toHaveCount(0);
+    const polls = await bankIdRequests(page, 'GET');
+    await page.clock.runFor(6000);
+    expect(await bankIdRequests(page, 'GET')).toBe(polls);
   });
 
   test('BankID: a personal number of the wrong length is refused at once', async ({ page }) => {

@@ -18,3 +18,6 @@ export type { InfiniteScroll, PagedList, PageParams, PageRequest } from './useIn
 export { DEBOUNCE_MS, useDebounce } from './useDebounce';
 export type { Debounce } from './useDebounce';
 export { usePrevious } from './usePrevious';
+export { useSubmitOnce } from './useSubmitOnce';
+export type { SubmitOnce } from './useSubmitOnce';
+export { useLatestSignal } from './useLatestSignal';

@@ -79,9 +79,14 @@ describe('LoginStandartForm', () => {
     expect(auth.signIn).not.toHaveBeenCalled();
   });
 
-  it('treats an answer without a token as a failure, not a success', async () => {
+  it.each([
+    ['without a token', { token: '', user: {} }],
+    ['with a token but no user', { token: 'secret' }],
+    ['with a user that is not a record', { token: 'secret', user: 'Anna' }],
+    ['as a text', '<html>signed in</html>'],
+  ])('treats an answer %s as a failure, not a success', async (_name, malformed) => {
     const auth = renderForm();
-    login.mockResolvedValueOnce({ token: '', user: {} });
+    login.mockResolvedValueOnce(malformed);
     fillIn('manager@demo.test', 'demo-manager');
     await act(async () => pressLogIn());
     expect(auth.signIn).not.toHaveBeenCalled();

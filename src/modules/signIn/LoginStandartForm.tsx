@@ -1,10 +1,8 @@
 import { View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation } from '@react-navigation/native';
 
 import { Button, InputTextLight } from '@/components';
 import { useLanguage } from '@/contexts/LanguageContext';
-import { RoutesEnum } from '@/routing/routes';
 import { Colors } from '@/theme';
 
 import { EmailField } from './components/EmailField';
@@ -14,8 +12,7 @@ import { useLogInForm } from './useLogInForm';
 
 export function LoginStandartForm() {
   const { t } = useLanguage();
-  const navigation = useNavigation();
-  const { email, password, submit, processing, success } = useLogInForm();
+  const { email, password, submit, processing, success, openRestorePassword } = useLogInForm();
   return (
     <View style={formStyles.form}>
       <EmailField field={email} />
@@ -41,7 +38,7 @@ export function LoginStandartForm() {
         fullwidth
         buttonStyle={formStyles.button}
       />
-      <TextLink title={t('auth:ForgotPassword')} onPress={() => navigation.navigate(RoutesEnum.RestorePassword as never)} />
+      <TextLink title={t('auth:ForgotPassword')} onPress={openRestorePassword} />
     </View>
   );
 }

@@ -1,9 +1,7 @@
 import { ScrollView, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
 import { Button } from '@/components';
 import { useLanguage } from '@/contexts/LanguageContext';
-import { RoutesEnum } from '@/routing/routes';
 
 import { EmailField } from './components/EmailField';
 import { formStyles } from './components/formStyles';
@@ -13,8 +11,7 @@ import { useRestorePassword } from './useRestorePassword';
 
 export function RestorePassword() {
   const { t } = useLanguage();
-  const navigation = useNavigation();
-  const { email, processing, onSubmit } = useRestorePassword();
+  const { email, processing, onSubmit, backToSignIn } = useRestorePassword();
   return (
     <ScrollView contentContainerStyle={formStyles.scroll} keyboardShouldPersistTaps="handled">
       <LogoLight />
@@ -28,7 +25,7 @@ export function RestorePassword() {
           buttonStyle={formStyles.button}
         />
       </View>
-      <TextLink title={t('auth:LogIn')} onPress={() => navigation.navigate(RoutesEnum.SignIn as never)} />
+      <TextLink title={t('auth:LogIn')} onPress={backToSignIn} />
     </ScrollView>
   );
 }

@@ -1,30 +1,20 @@
-import { createContext, useContext, useEffect, useMemo, type PropsWithChildren } from 'react';
+import { createContext, useContext, type PropsWithChildren } from 'react';
 
-import type { PollScope } from './pollBankIdStatus';
+import { useSubmitOnce, type SubmitOnce } from '@/state/useSubmitOnce';
 
 /**
- * Lives as long as the sign-in screen: a BankID poll started from its form survives a switch
- * to the password form, and stops when the screen itself goes away.
+ * The BankID order of the sign-in screen: it lives as long as the screen, not the form, so the
+ * order (its busy button, its poll) survives a switch to the password form and back, only one
+ * order runs at a time, and the screen going away aborts it.
  */
-function createScope() {
-  const stops = new Set<() => void>();
-  return {
-    scope: { onStop: (stop: () => void) => void stops.add(stop) } satisfies PollScope,
-    stopAll() {
-      stops.forEach((stop) => stop());
-      stops.clear();
-    },
-  };
-}
-
-const SignInScopeContext = createContext<PollScope | undefined>(undefined);
+const SignInScopeContext = createContext<SubmitOnce | undefined>(undefined);
 
 export function SignInScopeProvider({ children }: PropsWithChildren) {
-  const { scope, stopAll } = useMemo(() => createScope(), []);
-  useEffect(() => stopAll, [stopAll]);
-  return <SignInScopeContext.Provider value={scope}>{children}</SignInScopeContext.Provider>;
+  const bankIdOrder = useSubmitOnce();
+  return <SignInScopeContext.Provider value={bankIdOrder}>{children}</SignInScopeContext.Provider>;
 }
 
-export function useSignInScope(): PollScope | undefined {
+/** The screen's BankID order; undefined outside the sign-in screen. */
+export function useSignInScope(): SubmitOnce | undefined {
   return useContext(SignInScopeContext);
 }

@@ -1,19 +1,21 @@
+import type { ApiResponse } from '@/api';
+import { fields, isString, MalformedAnswerError } from '@/api/shape';
+
 import { bankIdSignInLink } from './bankIdLink';
-import { pollBankIdStatus } from './pollBankIdStatus';
+import { BankIdOrderExpiredError, pollBankIdStatus } from './pollBankIdStatus';
 
 const answer = (status: number, data: unknown = undefined) => ({ status, data, headers: {} });
 
 describe('pollBankIdStatus', () => {
+  const pending = answer(200, { status: 'pending' });
+  const confirmed = fields({ token: isString });
+
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('asks every 2 s, not at once, and ends with the data of the first 201', async () => {
-    const ask = jest
-      .fn()
-      .mockResolvedValueOnce(answer(200))
-      .mockResolvedValueOnce(answer(200))
-      .mockResolvedValueOnce(answer(201, { token: 't' }));
-    const poll = pollBankIdStatus(ask);
+  it('asks 2 s after each answer, not at once, and ends with the data of the first 201', async () => {
+    const ask = jest.fn().mockResolvedValueOnce(pending).mockResolvedValueOnce(pending).mockResolvedValueOnce(answer(201, { token: 't' }));
+    const poll = pollBankIdStatus(ask, confirmed);
     expect(ask).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(2000);
     expect(ask).toHaveBeenCalledTimes(1);
@@ -23,29 +25,45 @@ describe('pollBankIdStatus', () => {
     expect(ask).toHaveBeenCalledTimes(3);
   });
 
-  it('ends with the first failure and ignores answers that arrive later', async () => {
-    let lateSuccess: (value: unknown) => void = () => {};
-    const ask = jest
-      .fn()
-      .mockImplementationOnce(() => new Promise((resolve) => (lateSuccess = resolve)))
-      .mockRejectedValueOnce({ status: 400, data: {} });
-    const poll = pollBankIdStatus(ask);
-    const outcome = poll.catch((failure) => ({ failed: failure }));
-    await jest.advanceTimersByTimeAsync(4000);
-    lateSuccess(answer(201, { token: 'late' }));
-    await expect(outcome).resolves.toEqual({ failed: { status: 400, data: {} } });
-    await jest.advanceTimersByTimeAsync(4000);
-    expect(ask).toHaveBeenCalledTimes(2);
+  it.each([
+    ['a refusal', () => Promise.reject({ status: 400, data: {} }), { status: 400, data: {} }],
+    ['a 201 of the wrong shape', async () => answer(201, { token: 7 }), expect.any(MalformedAnswerError)],
+    ['a 204', async () => answer(204), expect.any(MalformedAnswerError)],
+  ])('ends with %s and asks no more', async (_name, reply, expected) => {
+    const ask = jest.fn(reply);
+    const outcome = pollBankIdStatus(ask, confirmed).catch((failure) => ({ failed: failure }));
+    await jest.advanceTimersByTimeAsync(10000);
+    await expect(outcome).resolves.toEqual({ failed: expected });
+    expect(ask).toHaveBeenCalledTimes(1);
   });
 
-  it('stops asking when its scope ends', async () => {
-    let stop: () => void = () => {};
-    const ask = jest.fn().mockResolvedValue(answer(200));
-    void pollBankIdStatus(ask, { onStop: (fn) => (stop = fn) });
+  it('ends at the lifetime with an expired order', async () => {
+    const ask = jest.fn().mockResolvedValue(pending);
+    const outcome = pollBankIdStatus(ask, confirmed, { lifetime: 7000 }).catch((failure) => ({ failed: failure }));
+    await jest.advanceTimersByTimeAsync(7000);
+    await expect(outcome).resolves.toEqual({ failed: expect.any(BankIdOrderExpiredError) });
+    expect(ask).toHaveBeenCalledTimes(3);
+  });
+
+  it('stops when its signal is aborted, and an answer that arrives later changes nothing', async () => {
+    const stop = new AbortController();
+    let lateAnswer: (value: ApiResponse<unknown>) => void = () => {};
+    const ask = jest.fn(() => new Promise<ApiResponse<unknown>>((resolve) => (lateAnswer = resolve)));
+    const poll = pollBankIdStatus(ask, confirmed, { signal: stop.signal }).catch((reason) => ({ stopped: reason }));
     await jest.advanceTimersByTimeAsync(2000);
-    stop();
+    stop.abort('left');
+    lateAnswer(answer(201, { token: 'late' }));
+    await expect(poll).resolves.toEqual({ stopped: 'left' });
     await jest.advanceTimersByTimeAsync(10000);
     expect(ask).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks nothing with a signal that is already aborted', async () => {
+    const ask = jest.fn().mockResolvedValue(pending);
+    const poll = pollBankIdStatus(ask, confirmed, { signal: AbortSignal.abort('gone') }).catch((reason) => ({ stopped: reason }));
+    await expect(poll).resolves.toEqual({ stopped: 'gone' });
+    await jest.advanceTimersByTimeAsync(10000);
+    expect(ask).not.toHaveBeenCalled();
   });
 });
 

@@ -1,42 +1,77 @@
 import type { ApiResponse } from '@/api';
+import { expectShape, MalformedAnswerError, type Shape } from '@/api/shape';
+
+import { bankIdPendingShape } from './answerShapes';
 
 export const BANKID_POLL_INTERVAL_MS = 2000;
+/** How long a BankID order lives: after that the user can no longer confirm it. */
+export const BANKID_ORDER_LIFETIME_MS = 3 * 60 * 1000;
 
-export interface PollScope {
-  /** Called with the stop function; the scope calls it when its owner goes away. */
-  onStop(stop: () => void): void;
+/** The order's lifetime passed without a confirmation. */
+export class BankIdOrderExpiredError extends Error {
+  constructor() {
+    super('The BankID order was not confirmed in time');
+    this.name = 'BankIdOrderExpiredError';
+  }
+}
+
+export interface PollOptions {
+  /** Aborting it stops the poll, which then rejects with the signal's reason. */
+  signal?: AbortSignal;
+  interval?: number;
+  lifetime?: number;
 }
 
 /**
- * Asks every 2 s whether the identification is confirmed. Settles once: the first 201 (with
- * its data) or the first failure wins; ticks do not wait for one another, and answers that
- * arrive after the end change nothing. Stopped by its scope, it never settles.
+ * Asks whether the identification is confirmed, 2 s after the previous answer arrived (a slow
+ * server is never asked twice at once). Settles once: with the data of a 201, checked against
+ * `confirmed`; or with the first failure, a `MalformedAnswerError` for an answer that is neither
+ * a confirmation nor a pending status, a `BankIdOrderExpiredError` when the order's lifetime
+ * passes (also while an answer is awaited), or the signal's reason. Answers that arrive after
+ * the end change nothing.
  */
 export function pollBankIdStatus<T>(
-  ask: () => Promise<ApiResponse<T>>,
-  scope?: PollScope,
-  interval = BANKID_POLL_INTERVAL_MS,
+  ask: () => Promise<ApiResponse<unknown>>,
+  confirmed: Shape<T>,
+  { signal, interval = BANKID_POLL_INTERVAL_MS, lifetime = BANKID_ORDER_LIFETIME_MS }: PollOptions = {},
 ): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     let settled = false;
-    const timer = setInterval(() => {
-      ask().then(
-        (answer) => {
-          if (settled || Number(answer.status) !== 201) return;
-          finish();
-          resolve(answer.data);
-        },
-        (failure) => {
-          if (settled) return;
-          finish();
-          reject(failure);
-        },
-      );
-    }, interval);
-    function finish() {
+    let tick: ReturnType<typeof setTimeout> | undefined;
+
+    const end = (outcome: () => void) => {
+      if (settled) return;
       settled = true;
-      clearInterval(timer);
+      clearTimeout(tick);
+      clearTimeout(deadline);
+      signal?.removeEventListener('abort', onAbort);
+      outcome();
+    };
+    const onAbort = () => end(() => reject(signal?.reason));
+    const deadline = setTimeout(() => end(() => reject(new BankIdOrderExpiredError())), lifetime);
+
+    const read = (answer: ApiResponse<unknown>) => {
+      if (settled) return;
+      const status = Number(answer?.status);
+      if (status === 201) {
+        const data = expectShape(answer.data, confirmed, 'the BankID confirmation');
+        end(() => resolve(data));
+        return;
+      }
+      if (status !== 200 || !bankIdPendingShape(answer.data)) throw new MalformedAnswerError('the BankID status');
+      tick = setTimeout(askOnce, interval);
+    };
+    const askOnce = () => {
+      ask()
+        .then(read)
+        .catch((failure: unknown) => end(() => reject(failure)));
+    };
+
+    if (signal?.aborted) {
+      onAbort();
+      return;
     }
-    scope?.onStop(finish);
+    signal?.addEventListener('abort', onAbort);
+    tick = setTimeout(askOnce, interval);
   });
 }

@@ -1,14 +1,17 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { getBankLoginTokenAsync, verifyBankLoginTokenAsync } from '@/api';
+import { expectShape, MalformedAnswerError } from '@/api/shape';
 import { useAuth } from '@/contexts/AuthContext';
 import { useLanguage } from '@/contexts/LanguageContext';
 import { bankIdApp } from '@/platform/bankIdApp';
 import { useFormValue } from '@/state/useFormValue';
+import { useSubmitOnce } from '@/state/useSubmitOnce';
 import { ApiErrorHandler } from '@/state/errors';
 import authLogger from '@/utils/logger/authLogger';
 import { toast } from '@/utils/toast';
 
+import { bankIdOrderShape, signInShape } from './answerShapes';
 import { bankIdSignInLink } from './bankIdLink';
 import { pollBankIdStatus } from './pollBankIdStatus';
 import { useSignInScope } from './SignInScope';
@@ -19,47 +22,47 @@ const PERSONAL_NUMBER_LENGTH = 12;
 export function useBankIDLogin() {
   const { t } = useLanguage();
   const { signIn } = useAuth();
-  const scope = useSignInScope();
   const ssn = useFormValue('', ['required']);
-  const [processing, setProcessing] = useState(false);
-  // A ref, so two presses in one frame cannot start two orders.
-  const running = useRef(false);
+  // The screen's order when there is a screen, so it outlives a switch of forms; else the form's.
+  const formOrder = useSubmitOnce();
+  const { processing, submitOnce } = useSignInScope() ?? formOrder;
 
-  const submit = useCallback(async () => {
-    if (running.current) return;
-    running.current = true;
-    setProcessing(true);
-    try {
-      const valid = ssn.validate((value) => {
-        if (String(value).length === PERSONAL_NUMBER_LENGTH) return true;
-        toast.error(t('auth:PersonalNumberSouldHave12Length'));
-        return false;
-      });
-      authLogger.info('Is Personal Number valid: %O', valid);
-      if (!valid) return;
+  const submit = useCallback(
+    () =>
+      submitOnce(async (signal) => {
+        const valid = ssn.validate((value) => {
+          if (String(value).length === PERSONAL_NUMBER_LENGTH) return true;
+          toast.error(t('auth:PersonalNumberSouldHave12Length'));
+          return false;
+        });
+        authLogger.info('Is Personal Number valid: %O', valid);
+        if (!valid) return;
 
-      let orderToken: string;
-      try {
-        const order = await getBankLoginTokenAsync(ssn.value);
-        if (!order?.token || !order?.auto_start_token) throw new Error(t('auth:PersonalNumberIsWrong'));
-        orderToken = order.token;
-        await bankIdApp.open(bankIdSignInLink(order.auto_start_token));
-      } catch (failure) {
-        new ApiErrorHandler(failure, () => toast.error(t('auth:CannotAuthorizeTheUser')));
-        return;
-      }
+        const fallback = () => toast.error(t('auth:CannotAuthorizeTheUser'));
+        let orderToken: string;
+        try {
+          const order = expectShape(await getBankLoginTokenAsync(ssn.value), bankIdOrderShape, 'the BankID order');
+          if (signal.aborted) return;
+          orderToken = order.token;
+          await bankIdApp.open(bankIdSignInLink(order.auto_start_token));
+        } catch (failure) {
+          if (!signal.aborted) new ApiErrorHandler(failure, fallback);
+          return;
+        }
 
-      try {
-        const answer = await pollBankIdStatus(() => verifyBankLoginTokenAsync(orderToken), scope);
-        await signIn(answer);
-      } catch {
-        toast.error(t('auth:bankIdNotConfirmed'));
-      }
-    } finally {
-      running.current = false;
-      setProcessing(false);
-    }
-  }, [scope, signIn, ssn, t]);
+        try {
+          const answer = await pollBankIdStatus(() => verifyBankLoginTokenAsync(orderToken), signInShape, { signal });
+          if (signal.aborted) return;
+          await signIn(answer);
+        } catch (failure) {
+          // Aborted: the screen went away or a newer order took over; neither is news to the user.
+          if (signal.aborted) return;
+          if (failure instanceof MalformedAnswerError) new ApiErrorHandler(failure, fallback);
+          else toast.error(t('auth:bankIdNotConfirmed'));
+        }
+      }),
+    [submitOnce, signIn, ssn, t],
+  );
 
   return { ssn, processing, submit };
 }

@@ -1,13 +1,17 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { loginAsync } from '@/api';
+import { expectShape } from '@/api/shape';
 import { useAuth } from '@/contexts/AuthContext';
 import { useLanguage } from '@/contexts/LanguageContext';
 import { useFormValue } from '@/state/useFormValue';
+import { useSubmitOnce } from '@/state/useSubmitOnce';
 import { ApiErrorHandler, failureStatus } from '@/state/errors';
 import authLogger from '@/utils/logger/authLogger';
 import { toast } from '@/utils/toast';
 
+import { signInShape } from './answerShapes';
+import { useSignInRoutes } from './useSignInRoutes';
 
 /** E-mail and password sign-in. */
 export function useLogInForm() {
@@ -15,39 +19,32 @@ export function useLogInForm() {
   const { signIn } = useAuth();
   const email = useFormValue('', ['email', 'required']);
   const password = useFormValue('', ['required']);
-  const [processing, setProcessing] = useState(false);
+  const { processing, submitOnce } = useSubmitOnce();
   const [success, setSuccess] = useState(false);
-  // A ref, so a second press in the same frame sees the first one's request.
-  const running = useRef(false);
+  const { openRestorePassword } = useSignInRoutes();
 
   const submit = useCallback(async () => {
     const emailValid = email.validate();
     const passwordValid = password.validate();
     authLogger.info('Is Email valid: %O', emailValid);
     authLogger.info('Is Password valid: %O', passwordValid);
-    if (running.current || !emailValid || !passwordValid) return;
+    if (!emailValid || !passwordValid) return;
 
-    running.current = true;
-    authLogger.info('Auth submitting...');
-    setProcessing(true);
-    setSuccess(false);
-    const payload = Object.freeze({ email: email.value, password: password.value });
-    try {
-      const answer = await loginAsync({ payload });
-      if (!answer?.token) {
-        // An answer without a token signs nobody in: report it as the failure it is.
-        throw new Error(t('auth:CannotAuthorizeTheUser'));
+    await submitOnce(async () => {
+      authLogger.info('Auth submitting...');
+      setSuccess(false);
+      const payload = Object.freeze({ email: email.value, password: password.value });
+      try {
+        // An answer without a usable token and user signs nobody in: it is the failure it is.
+        const answer = expectShape(await loginAsync({ payload }), signInShape, 'the sign-in');
+        await signIn(answer);
+        setSuccess(true);
+      } catch (failure) {
+        if (failureStatus(failure) === 401) password.setValue('');
+        new ApiErrorHandler(failure, () => toast.error(t('auth:CannotAuthorizeTheUser')));
       }
-      await signIn(answer);
-      setSuccess(true);
-    } catch (failure) {
-      if (failureStatus(failure) === 401) password.setValue('');
-      new ApiErrorHandler(failure, () => toast.error(t('auth:CannotAuthorizeTheUser')));
-    } finally {
-      running.current = false;
-      setProcessing(false);
-    }
-  }, [email, password, signIn, t]);
+    });
+  }, [email, password, signIn, submitOnce, t]);
 
-  return { email, password, submit, processing, success };
+  return { email, password, submit, processing, success, openRestorePassword };
 }
