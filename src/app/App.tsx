@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { useColorScheme } from 'react-native';
+import { StyleSheet, useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
@@ -33,7 +33,7 @@ export default function App(): ReactNode {
   const theme = getTheme(scheme);
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureHandlerRootView style={styles.root}>
       <ThemeProvider theme={theme}>
         <AppProviders
           beside={
@@ -52,3 +52,9 @@ export default function App(): ReactNode {
     </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({
+  // The closed drawer waits beside the screen; unclipped, a phone browser widens the page to
+  // take it in, and modals centred on that wider page open half off-screen.
+  root: { flex: 1, overflow: 'hidden' },
+});

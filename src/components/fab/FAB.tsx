@@ -3,7 +3,7 @@ import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from '
 
 import { a11yLabels } from '@/components/a11yLabels';
 import { Icon } from '@/components/icons/Icon';
-import { Colors, useTheme, withAlpha } from '@/theme';
+import { Colors, hexToRgba, useTheme, withAlpha } from '@/theme';
 
 export interface FABActionProps {
   label: string;
@@ -205,11 +205,7 @@ function ActionCardFace({ label, iconName, iconType }: { label: string; iconName
 
 // Callers may pass named or rgba colours; only hex ones get the pressed tint.
 function withAlphaSafe(color: string, opacity: number): string {
-  try {
-    return withAlpha(color, opacity);
-  } catch {
-    return color;
-  }
+  return hexToRgba(color, opacity, { lenient: true }) ?? color;
 }
 
 /** On iOS the keyboard announces itself before it shows; the button rises with it. */

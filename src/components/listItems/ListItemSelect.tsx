@@ -48,9 +48,8 @@ export function ListItemSelect<T extends SelectItem = SelectItem>({
   return (
     <View>
       <Pressable
-        accessibilityRole="combobox"
+        {...box.a11y}
         accessibilityLabel={value ? `${title ?? ''}: ${value}` : title}
-        accessibilityState={{ expanded: box.open }}
         onPress={box.show}
         style={({ pressed }) => [rowStyles.row, { backgroundColor: pressed ? withAlpha(theme.primary, 0.08) : theme.card }]}
         {...row}
@@ -67,7 +66,7 @@ export function ListItemSelect<T extends SelectItem = SelectItem>({
       <View style={styles.error}>
         <FieldError message={errorMessage} />
       </View>
-      <ChoiceSheet visible={box.open} entries={box.entries} title={title} onChoose={box.choose} onClose={box.hide} />
+      <ChoiceSheet {...box.sheet} title={title} />
     </View>
   );
 }

@@ -6,17 +6,20 @@ import { useLanguage } from '@/contexts/LanguageContext';
 import { Colors, useTheme, withAlpha } from '@/theme';
 
 import type { PickerEntry } from './pickerEntries';
+import { choiceA11y } from './selectA11y';
 
 export interface ChoiceSheetProps<E extends PickerEntry> {
   visible: boolean;
   entries: E[];
   title?: string;
+  /** The id the select box names as the list it opens. */
+  listId?: string;
   onChoose: (entry: E) => void;
   onClose: () => void;
 }
 
 /** The list of choices of a select box, as a sheet from the bottom of the screen. */
-export function ChoiceSheet<E extends PickerEntry>({ visible, entries, title, onChoose, onClose }: ChoiceSheetProps<E>) {
+export function ChoiceSheet<E extends PickerEntry>({ visible, entries, title, listId, onChoose, onClose }: ChoiceSheetProps<E>) {
   const theme = useTheme();
   const { t } = useLanguage();
   const { bottom } = useSafeAreaInsets();
@@ -43,13 +46,17 @@ export function ChoiceSheet<E extends PickerEntry>({ visible, entries, title, on
               {title}
             </Text>
           ) : null}
-          <ScrollView style={styles.list} accessibilityRole="radiogroup" keyboardShouldPersistTaps="handled">
+          <ScrollView
+            id={listId}
+            role="radiogroup"
+            aria-label={title}
+            style={styles.list}
+            keyboardShouldPersistTaps="handled"
+          >
             {entries.map((entry) => (
               <Pressable
                 key={entry.key}
-                accessibilityRole="radio"
-                accessibilityLabel={entry.label}
-                accessibilityState={{ checked: entry.selected }}
+                {...choiceA11y(entry.label, entry.selected)}
                 onPress={() => onChoose(entry)}
                 style={({ pressed }) => [
                   styles.entry,

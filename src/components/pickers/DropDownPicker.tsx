@@ -1,10 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useId, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Icon } from '@/components/icons/Icon';
 import { useLanguage } from '@/contexts/LanguageContext';
 import { Colors, useTheme, withAlpha } from '@/theme';
 
+import { choiceA11y, comboboxA11y } from './selectA11y';
 import type { SelectItem, SelectValue } from './types';
 
 export interface DropDownPickerProps<T extends SelectItem = SelectItem> {
@@ -37,6 +38,7 @@ export function DropDownPicker<T extends SelectItem = SelectItem>({
   const boxRef = useRef<View>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const [open, setOpen] = useState(false);
+  const listId = useId();
 
   const selected = items.find((item) => item.value === defaultValue);
   const shown = selected ? selected.label : (placeholder ?? t('common:SelectACompany'));
@@ -64,9 +66,8 @@ export function DropDownPicker<T extends SelectItem = SelectItem>({
     <View>
       <Pressable
         ref={boxRef}
-        accessibilityRole="combobox"
+        {...comboboxA11y(open, listId)}
         accessibilityLabel={shown}
-        accessibilityState={{ expanded: open }}
         onPress={show}
         style={({ pressed }) => [
           styles.box,
@@ -87,7 +88,7 @@ export function DropDownPicker<T extends SelectItem = SelectItem>({
           accessibilityLabel={t('common:Close')}
         />
         <View style={[styles.list, listStyle, { backgroundColor: theme.card, borderColor: theme.inputBorder }]}>
-          <ScrollView accessibilityRole="radiogroup" keyboardShouldPersistTaps="handled">
+          <ScrollView id={listId} role="radiogroup" aria-label={shown} keyboardShouldPersistTaps="handled">
             {items.length === 0 ? (
               <Text style={[styles.empty, { color: theme.text2 }]}>{t('common:NoItemsToSelect')}</Text>
             ) : (
@@ -96,9 +97,7 @@ export function DropDownPicker<T extends SelectItem = SelectItem>({
                 return (
                   <Pressable
                     key={`${index}:${String(item.value)}`}
-                    accessibilityRole="radio"
-                    accessibilityLabel={item.label}
-                    accessibilityState={{ checked: isSelected }}
+                    {...choiceA11y(item.label, isSelected)}
                     onPress={() => choose(item)}
                     style={({ pressed }) => [
                       styles.item,

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/render';
 
@@ -9,6 +9,41 @@ const projects = [
   { label: 'Website', value: 'p1' },
   { label: 'Warehouse', value: 'p2' },
 ];
+
+describe.each([
+  ['Picker', () => <Picker items={projects} selectedValue="p1" />, 'Website'],
+  ['DropDownPicker', () => <DropDownPicker items={projects} defaultValue="p1" />, 'Website'],
+])('%s for screen readers', (_, box, selectedLabel) => {
+  it('is a drop-down that says whether it is open and names the list it opens', () => {
+    renderWithProviders(box());
+    const combobox = screen.getByRole('combobox', { name: selectedLabel });
+    expect(combobox).toBeCollapsed();
+    expect(combobox.props['aria-controls']).toEqual(expect.any(String));
+
+    fireEvent.press(combobox);
+
+    expect(combobox).toBeExpanded();
+    const [list] = screen.root.findAll((node) => typeof node.type === 'string' && node.props.id === combobox.props['aria-controls']);
+    expect(list.props.role).toBe('radiogroup');
+    expect(within(list).getAllByRole('radio').length).toBeGreaterThan(0);
+  });
+
+  it('marks only the selected choice as checked', () => {
+    renderWithProviders(box());
+    fireEvent.press(screen.getByRole('combobox'));
+
+    expect(screen.getByRole('radio', { name: 'Website' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Warehouse' })).not.toBeChecked();
+  });
+
+  it('collapses again when a choice is made', () => {
+    renderWithProviders(box());
+    fireEvent.press(screen.getByRole('combobox'));
+    fireEvent.press(screen.getByRole('radio', { name: 'Warehouse' }));
+
+    expect(screen.getByRole('combobox')).toBeCollapsed();
+  });
+});
 
 describe('Picker', () => {
   it('shows "Select an item..." until a value is chosen, then hands the choice to the caller', () => {

@@ -55,9 +55,8 @@ export function Picker<T extends SelectItem = SelectItem>({
   return (
     <View style={[styles.wrapper, pickerWrapperStyles]}>
       <Pressable
-        accessibilityRole="combobox"
+        {...box.a11y}
         accessibilityLabel={accessibilityLabel ? `${accessibilityLabel}: ${box.shown}` : box.shown}
-        accessibilityState={{ expanded: box.open }}
         onPress={box.show}
         testID={testID}
         style={({ pressed }) => [styles.box, { borderColor }, pressed && styles.pressed, viewContainerStyles]}
@@ -68,7 +67,7 @@ export function Picker<T extends SelectItem = SelectItem>({
         <Icon name="chevron-down" size={22} color={box.hasSelection ? textColor : PLACEHOLDER_COLOR} />
       </Pressable>
       <FieldError message={errorMessage} />
-      <ChoiceSheet visible={box.open} entries={box.entries} title={accessibilityLabel} onChoose={box.choose} onClose={box.hide} />
+      <ChoiceSheet {...box.sheet} title={accessibilityLabel} />
     </View>
   );
 }

@@ -1,9 +1,10 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useId, useMemo, useState } from 'react';
 
 import { useLanguage } from '@/contexts/LanguageContext';
 import { useTheme } from '@/theme';
 
 import { buildPickerEntries, changedValue, placeholderText, type PickerEntry } from './pickerEntries';
+import { comboboxA11y } from './selectA11y';
 import type { SelectItem, SelectValue } from './types';
 
 export interface SelectBoxOptions<T extends SelectItem> {
@@ -25,6 +26,7 @@ export function useSelectBox<T extends SelectItem>({
   const { t } = useLanguage();
   const theme = useTheme();
   const [open, setOpen] = useState(false);
+  const listId = useId();
   const noItemsLabel = t('common:NoItemsToSelect');
 
   const entries = useMemo(
@@ -44,13 +46,15 @@ export function useSelectBox<T extends SelectItem>({
     [onValueChange, selectedValue],
   );
 
+  const hide = useCallback(() => setOpen(false), []);
+
   return {
-    entries,
     shown,
     hasSelection: Boolean(selected),
-    open,
     show: useCallback(() => setOpen(true), []),
-    hide: useCallback(() => setOpen(false), []),
-    choose,
+    /** The box's role and state for screen readers. */
+    a11y: comboboxA11y(open, listId),
+    /** What the choice sheet needs, but its title. */
+    sheet: { visible: open, entries, listId, onChoose: choose, onClose: hide },
   };
 }

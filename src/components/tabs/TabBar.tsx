@@ -8,24 +8,34 @@ export interface TabBarProps {
   routes: TabRoute[];
   index: number;
   onTabPress: (index: number) => void;
+  /** Ties each tab to the scene it shows, for screen readers (`tabIds`). */
+  idPrefix?: string;
+}
+
+/** The ids of a tab and of the scene it shows, under the tab view's prefix. */
+export function tabIds(idPrefix: string | undefined, key: string): { tab?: string; panel?: string } {
+  return idPrefix ? { tab: `${idPrefix}-tab-${key}`, panel: `${idPrefix}-panel-${key}` } : {};
 }
 
 /** The standard tab bar, drawn under the scenes. */
-export function TabBar({ routes, index, onTabPress }: TabBarProps) {
+export function TabBar({ routes, index, onTabPress, idPrefix }: TabBarProps) {
   const theme = useTheme();
   return (
     <View
-      accessibilityRole="tablist"
+      role="tablist"
       style={[styles.bar, { backgroundColor: theme.card, borderTopColor: theme.inputBorder }]}
     >
       {routes.map((route, position) => {
         const selected = position === index;
+        const ids = tabIds(idPrefix, route.key);
         return (
           <Pressable
             key={route.key}
-            accessibilityRole="tab"
+            id={ids.tab}
+            role="tab"
             accessibilityLabel={route.title}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
+            aria-controls={ids.panel}
             onPress={() => onTabPress(position)}
             style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
           >

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -80,6 +80,35 @@ describe('Tabs', () => {
     renderWithProviders(<Tabs routes={[form]} renderScene={scene} />);
 
     expect(scene).toHaveBeenCalledWith(expect.objectContaining({ key: 'timeLog_0', title: 'Time Log', route: form }));
+  });
+
+  describe('for screen readers', () => {
+    const panels = () => screen.root.findAll((node) => typeof node.type === 'string' && node.props.role === 'tabpanel');
+
+    it('marks the selected tab and ties each tab to the scene it shows', () => {
+      renderWithProviders(<Tabs routes={[form, comments]} renderScene={renderScene} />);
+      fireEvent.press(screen.getByRole('tab', { name: 'comments' }));
+
+      const tabs = [screen.getByRole('tab', { name: 'Time Log' }), screen.getByRole('tab', { name: 'comments' })];
+      expect(tabs[0]).not.toBeSelected();
+      expect(tabs[1]).toBeSelected();
+      expect(panels().map((panel) => panel.props.id)).toEqual(tabs.map((tab) => tab.props['aria-controls']));
+      expect(panels().map((panel) => panel.props['aria-labelledby'])).toEqual(tabs.map((tab) => tab.props.id));
+      expect(within(panels()[1]).getByText('comments 0')).toBeTruthy();
+    });
+
+    it.each([
+      ['one route', <Tabs key="one" routes={[form]} renderScene={renderScene} />],
+      [
+        'a bar of the caller',
+        <Tabs key="custom" routes={[form, comments]} renderScene={renderScene} renderTabBar={() => null} />,
+      ],
+    ])('draws plain scenes with %s, tied to no tab', (_, tabs) => {
+      renderWithProviders(tabs);
+
+      expect(screen.getByText('Time Log 0')).toBeTruthy();
+      expect(panels()).toEqual([]);
+    });
   });
 
   it('stays on a valid tab when the routes shrink', () => {

@@ -1,8 +1,8 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useId, useMemo, useState, type ReactNode } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
 
 import type { TabRoute } from './FormatRoute';
-import { TabBar, type TabBarProps } from './TabBar';
+import { TabBar, tabIds, type TabBarProps } from './TabBar';
 
 /** What a scene renderer receives: the route's fields, also under `route`. */
 export type TabSceneProps = TabRoute & { route: TabRoute };
@@ -20,6 +20,7 @@ const SWIPE_DISTANCE = 50;
 /** A swipeable tab view with its tab bar at the bottom. Visited tabs stay mounted and keep their state. */
 export function Tabs({ routes = [], renderScene, showTabBar = true, renderTabBar, onIndexChange }: TabsProps) {
   const [chosen, setChosen] = useState(0);
+  const idPrefix = useId();
   const index = routes.length === 0 ? 0 : Math.min(chosen, routes.length - 1);
   const [visited, setVisited] = useState<ReadonlySet<string>>(() => new Set());
 
@@ -48,15 +49,21 @@ export function Tabs({ routes = [], renderScene, showTabBar = true, renderTabBar
   );
 
   let bar: ReactNode = null;
+  // Only the own bar's tabs are known to carry the ids a scene points back to.
+  const ownBar = typeof renderTabBar !== 'function' && showTabBar && routes.length >= 2;
   if (typeof renderTabBar === 'function') bar = renderTabBar({ routes, index, onTabPress: select });
-  else if (showTabBar && routes.length >= 2) bar = <TabBar routes={routes} index={index} onTabPress={select} />;
+  else if (ownBar) bar = <TabBar routes={routes} index={index} onTabPress={select} idPrefix={idPrefix} />;
 
   return (
     <View style={styles.fill}>
       <View style={styles.fill} {...pan.panHandlers}>
         {routes.map((route, position) =>
           visited.has(route.key) || position === index ? (
-            <View key={route.key} style={[styles.fill, position !== index && styles.hidden]}>
+            <View
+              key={route.key}
+              style={[styles.fill, position !== index && styles.hidden]}
+              {...(ownBar ? panelA11y(idPrefix, route.key) : null)}
+            >
               {renderScene({ ...route, route })}
             </View>
           ) : null,
@@ -65,6 +72,12 @@ export function Tabs({ routes = [], renderScene, showTabBar = true, renderTabBar
       {bar}
     </View>
   );
+}
+
+/** A scene as the panel its tab shows. */
+function panelA11y(idPrefix: string, key: string) {
+  const ids = tabIds(idPrefix, key);
+  return { id: ids.panel, role: 'tabpanel', 'aria-labelledby': ids.tab } as const;
 }
 
 const styles = StyleSheet.create({

@@ -13,4 +13,18 @@ describe('Toggle', () => {
 
     expect(onValueChange).toHaveBeenCalledWith(true);
   });
+
+  it.each([
+    ['on', true, false],
+    ['off', false, false],
+    ['on and locked', true, true],
+  ])('tells a screen reader it is %s', (_, value, disabled) => {
+    renderWithProviders(<Toggle value={value} disabled={disabled} accessibilityLabel="Select row" />);
+
+    const toggle = screen.getByRole('switch', { name: 'Select row' });
+    if (value) expect(toggle).toBeChecked();
+    else expect(toggle).not.toBeChecked();
+    if (disabled) expect(toggle).toBeDisabled();
+    else expect(toggle).toBeEnabled();
+  });
 });

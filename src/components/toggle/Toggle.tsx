@@ -17,6 +17,9 @@ export function Toggle({ value, onValueChange, disabled = false, accessibilityLa
       onValueChange={onValueChange}
       disabled={disabled}
       accessibilityLabel={accessibilityLabel}
+      // For phone screen readers, which otherwise may not hear that a locked switch is locked. The
+      // browser build ignores this: its switch is a checkbox input that carries both states itself.
+      accessibilityState={{ checked: value, disabled }}
       trackColor={{ true: Colors.green, false: Colors.black100 }}
       ios_backgroundColor={Colors.black100}
       thumbColor={Colors.white}
