@@ -12,10 +12,14 @@ import { AlertHost } from '@/components/alert/AlertHost';
 import { AppProviders } from '@/app/AppProviders';
 import { ThemeProvider, getTheme } from '@/theme';
 
+import { loadFonts } from './loadFonts';
 import { Root } from './Root';
 
 // Keep the splash screen up until the readiness step says otherwise.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+// Ask for the fonts before anything draws, so that no icon starts a font download of its own
+// (the readiness step waits for this same load).
+void loadFonts();
 
 function usePortraitLock() {
   useEffect(() => {

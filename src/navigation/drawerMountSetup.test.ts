@@ -1,4 +1,8 @@
+import { postPushNotificationAsync } from '@/api';
+
 import { runDrawerMountSetup, INIT_ABSENCE_NOTIFICATIONS_KEY } from './drawerMountSetup';
+
+jest.mock('@/api', () => ({ postPushNotificationAsync: jest.fn() }));
 
 function setup({ unauthorized = true, granted = true, android = false, stored = null as unknown }) {
   const values = new Map<string, unknown>(stored == null ? [] : [[INIT_ABSENCE_NOTIFICATIONS_KEY, stored]]);
@@ -29,6 +33,32 @@ describe('runDrawerMountSetup', () => {
     expect(deps.updateAbsenceNotification).toHaveBeenCalledWith(expected);
     expect(values.get(INIT_ABSENCE_NOTIFICATIONS_KEY)).toBe(true);
     expect(deps.notifications.initNotifications).toHaveBeenCalled();
+  });
+
+  it('a failed default stores nothing, still sets up push, and is tried again at the next mount', async () => {
+    const { deps, values } = setup({ unauthorized: true });
+    deps.updateAbsenceNotification.mockRejectedValueOnce({ status: 500, data: {}, headers: {} });
+
+    await runDrawerMountSetup(deps);
+    expect(values.has(INIT_ABSENCE_NOTIFICATIONS_KEY)).toBe(false);
+    expect(deps.notifications.initNotifications).toHaveBeenCalledTimes(1);
+
+    await runDrawerMountSetup(deps);
+    expect(deps.updateAbsenceNotification).toHaveBeenNthCalledWith(2, true);
+    expect(values.get(INIT_ABSENCE_NOTIFICATIONS_KEY)).toBe(true);
+  });
+
+  it.each([
+    ['refused', () => jest.mocked(postPushNotificationAsync).mockRejectedValueOnce('Network Error'), false],
+    ['accepted', () => jest.mocked(postPushNotificationAsync).mockResolvedValueOnce({}), true],
+  ])('without an updater it posts the default itself; %s, the key is stored: %s', async (_case, answer, stored) => {
+    const { deps, values } = setup({ unauthorized: true });
+    answer();
+
+    await runDrawerMountSetup({ notifications: deps.notifications, store: deps.store });
+
+    expect(postPushNotificationAsync).toHaveBeenCalledWith({ enable: true });
+    expect(values.has(INIT_ABSENCE_NOTIFICATIONS_KEY)).toBe(stored);
   });
 
   it('skips the server call once the key is stored, but still sets up push', async () => {

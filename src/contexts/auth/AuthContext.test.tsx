@@ -110,4 +110,58 @@ describe('AuthContextManager', () => {
     expect(await secureTokenStore.getToken()).toBeNull();
     expect(crashReporting.clearUser).toHaveBeenCalled();
   });
+
+  describe('when the secure store refuses to delete the token', () => {
+    let spies: jest.SpyInstance[] = [];
+    const spy = <K extends 'removeToken' | 'setToken'>(name: K) => {
+      const made = jest.spyOn(secureTokenStore, name);
+      spies.push(made);
+      return made;
+    };
+    afterEach(() => {
+      spies.forEach((made) => made.mockRestore());
+      spies = [];
+    });
+
+    async function signOutThenRestart() {
+      await secureTokenStore.setToken('stored-token');
+      await renderManager();
+      await act(() => latest!.signOut());
+      expect(latest).toMatchObject({ token: undefined, ready: true });
+      screen.unmount();
+      await renderManager();
+    }
+
+    it.each([
+      ['once: the second try deletes it', 1, null],
+      ['twice: an empty value is written over it', 2, ''],
+    ])('%s, and the next start is signed out', async (_case, refusals, left) => {
+      const remove = spy('removeToken');
+      for (let refusal = 0; refusal < refusals; refusal += 1) remove.mockRejectedValueOnce(new Error('keychain'));
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+
+      await signOutThenRestart();
+
+      expect(await secureTokenStore.getToken()).toBe(left);
+      expect(latest).toMatchObject({ token: undefined, ready: true });
+      expect(warn.mock.calls.join('\n')).not.toContain('stored-token');
+      warn.mockRestore();
+    });
+
+    it('signs out in memory even when the token cannot be overwritten either', async () => {
+      spy('removeToken').mockRejectedValue(new Error('keychain'));
+      await secureTokenStore.setToken('stored-token');
+      spy('setToken').mockRejectedValue(new Error('keychain'));
+      const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+      await renderManager();
+      const callback = jest.fn();
+
+      await act(() => latest!.signOut(callback));
+
+      expect(latest).toMatchObject({ token: undefined, user: undefined });
+      expect(callback).toHaveBeenCalledTimes(1);
+      expect(error).toHaveBeenCalledWith(expect.stringContaining('refused to delete or overwrite the token'));
+      error.mockRestore();
+    });
+  });
 });

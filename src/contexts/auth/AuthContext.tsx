@@ -54,8 +54,12 @@ export function AuthContextManager({ children }: PropsWithChildren) {
 
   const signOut = useCallback(
     async (callback?: () => void) => {
-      await authStorage.clear();
-      dispatch({ type: AUTH_ACTION.SIGN_OUT });
+      try {
+        await authStorage.clear();
+      } finally {
+        // Signed out in memory whatever the device stores answered.
+        dispatch({ type: AUTH_ACTION.SIGN_OUT });
+      }
       crashReporting.clearUser();
       if (typeof callback === 'function') callback();
     },

@@ -71,6 +71,17 @@ describe('on web, {uri, type, name} parts become files', () => {
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a browser FormData holding a record it turned into text', () => {
+      const form = new FormData();
+      form.append('files', receipt as unknown as Blob);
+      return form;
+    }],
+    ['a holder of a record that is not a file', () => holderOf(['files', { name: 'receipt_ab12.jpg' }])],
+  ])('refuses %s instead of sending it without its file', async (_case, makeBody) => {
+    await expect(toBrowserForm(makeBody())).rejects.toThrow('"files"');
+  });
+
   it('fails instead of uploading an error page when a file cannot be read', async () => {
     fetchMock.mockResolvedValueOnce({ ok: false, blob: async () => new Blob(['Not Found']) });
 

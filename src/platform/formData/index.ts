@@ -1,8 +1,13 @@
 import { isMultipartBody, partsOf } from './multipartBody';
-import type { ToRequestFormData } from './types';
+import type { AppendFilePart, ToRequestFormData } from './types';
 
 export { isMultipartBody } from './multipartBody';
-export type { FilePart, MultipartBody, ToRequestFormData } from './types';
+export type { AppendFilePart, FilePart, MultipartBody, ToRequestFormData } from './types';
+
+/** Phones take the {uri, type, name} record itself as a file part and read the file while sending. */
+export const appendFilePart: AppendFilePart = async (form, name, file) => {
+  form.append(name, file as unknown as Blob);
+};
 
 /**
  * Phones upload {uri, type, name} parts by themselves: a FormData goes out as it is; a

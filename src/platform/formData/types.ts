@@ -13,3 +13,6 @@ export type MultipartBody = FormData | { append(name: string, value: unknown): v
 
 /** Turns a multipart body into what the platform's HTTP stack can send. */
 export type ToRequestFormData = (body: MultipartBody) => Promise<FormData | MultipartBody>;
+
+/** Appends one file to a form in the shape the platform uploads; rejects when the file cannot be read. */
+export type AppendFilePart = (form: FormData, name: string, file: FilePart) => Promise<void>;

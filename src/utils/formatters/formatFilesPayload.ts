@@ -1,15 +1,21 @@
-/** One multipart file part as the native networking layer takes it. */
-export type FileFormData = { uri: string; type: string; name: string };
+import { appendFilePart, type FilePart } from '@/platform/formData';
+
+/** One multipart file part as the pickers describe it. */
+export type FileFormData = FilePart;
 
 /** What an upload needs from a picked, shot or scanned file. */
 export type UploadableFile = { getFileFormData(kind?: string): FileFormData };
 
-/** A multipart body with one "files" part per file, in list order. */
-export function formatFilesPayload(files: readonly UploadableFile[], kind: string): FormData {
+/**
+ * A multipart body with one "files" part per file, in list order, each in the shape the
+ * platform uploads (on web the file is read from its address, so this is asynchronous).
+ * Rejects when a file cannot be read. Further fields (such as "multiple_documents") are
+ * appended by the caller.
+ */
+export async function formatFilesPayload(files: readonly UploadableFile[], kind: string): Promise<FormData> {
   const body = new FormData();
   for (const file of files) {
-    // React Native's FormData takes {uri, type, name} records for file parts.
-    body.append('files', file.getFileFormData(kind) as unknown as Blob);
+    await appendFilePart(body, 'files', file.getFileFormData(kind));
   }
   return body;
 }

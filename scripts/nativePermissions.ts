@@ -1,0 +1,28 @@
+/**
+ * Every permission the phone builds may hold, one row per need. A native library that asks for
+ * more gets a row here, with the Info.plist key of the text iOS shows when it asks the user (set
+ * through the library's config plugin in app.json); a permission no feature needs goes into
+ * `android.blockedPermissions` in app.json instead.
+ */
+export interface NativePermission {
+  need: string;
+  android?: string[];
+  ios?: string[];
+}
+
+export const NATIVE_PERMISSIONS: NativePermission[] = [
+  {
+    need: 'talk to the server, send crash reports and fetch updates',
+    android: ['android.permission.INTERNET', 'android.permission.ACCESS_NETWORK_STATE'],
+  },
+  { need: 'notification and alert vibration', android: ['android.permission.VIBRATE'] },
+  { need: 'the secure store may ask for Face ID (expo-secure-store)', ios: ['NSFaceIDUsageDescription'] },
+];
+
+/** Messages of the config plugins that are expected, each with its reason. */
+export const EXPECTED_PLUGIN_MESSAGES: { message: RegExp; reason: string }[] = [
+  {
+    message: /\[@sentry\/react-native\/expo\] Missing config for organization, project/,
+    reason: 'the release build takes the crash reporter organisation and project from its environment',
+  },
+];
