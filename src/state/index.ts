@@ -18,3 +18,5 @@ export type { InfiniteScroll, PagedList, PageParams, PageRequest } from './useIn
 export { DEBOUNCE_MS, useDebounce } from './useDebounce';
 export type { Debounce } from './useDebounce';
 export { usePrevious } from './usePrevious';
+export { createGeneration, useGeneration } from './useGeneration';
+export type { Generation, Turn } from './useGeneration';
