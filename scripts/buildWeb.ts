@@ -3,21 +3,11 @@
  * Usage: tsx scripts/buildWeb.ts <outDir> <apiUrl>
  */
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 export function buildWeb(outDir: string, apiUrl: string): void {
-  // The bundler keeps its transform cache in the temporary folder; a folder per output keeps two
-  // builds on one machine (for different addresses) from reading each other's inlined address.
-  const tmpDir = path.resolve('.expo', 'build-tmp', path.basename(outDir));
-  mkdirSync(tmpDir, { recursive: true });
-  const env = {
-    ...process.env,
-    TMPDIR: tmpDir,
-    EXPO_PUBLIC_API_URL: apiUrl,
-    EXPO_NO_TELEMETRY: '1',
-    EXPO_OFFLINE: '1',
-  };
+  const env = { ...process.env, EXPO_PUBLIC_API_URL: apiUrl, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     env,
     stdio: 'inherit',
