@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { demo, demoUsers, expect, openApp, test } from './fixtures';
+import { API, demo, demoUsers, expect, openApp, test } from './fixtures';
 import { signInWithPassword } from './helpers';
 
 // Swedish number format: digit groups split by a non-breaking space, and the real minus sign.
@@ -64,6 +64,14 @@ async function pickCompany(page: Page, from: string, to: string) {
   await page.getByRole('radio', { name: to }).click();
 }
 
+/** Takes the company off the user's list on the server, as when the user leaves it. */
+async function removeFromList(page: Page, email: string, companyId: number) {
+  const answer = await page.request.post(`${API}/__demo/memberships/remove`, { data: { email, companyId } });
+  expect(answer.status()).toBe(200);
+}
+
+const ALL_LINKS = ['My Time Reports', 'My Absence Reports', 'My Outlays', 'My Salaries', 'To Approve', 'To Pay', 'My Payments'];
+
 test.describe('the dashboard', () => {
   test('the manager switches company, sees its figures, and finds the choice kept after a reload', async ({ page }) => {
     await openApp(page, 'en');
@@ -79,15 +87,7 @@ test.describe('the dashboard', () => {
     await page.reload();
     await expect(page.getByRole('combobox', { name: FJALLBACKA.name })).toBeVisible();
     await expectFigures(page, FJALLBACKA);
-    expect(await dashboardLinks(page)).toEqual([
-      'My Time Reports',
-      'My Absence Reports',
-      'My Outlays',
-      'My Salaries',
-      'To Approve',
-      'To Pay',
-      'My Payments',
-    ]);
+    expect(await dashboardLinks(page)).toEqual(ALL_LINKS);
   });
 
   test('the employee, without report permission, sees no figure cards', async ({ page }) => {
@@ -124,4 +124,44 @@ test.describe('the dashboard', () => {
     await page.getByRole('button', { name: 'Refresh' }).click();
     await expectFigures(page, FJALLBACKA);
   });
+
+  test('a refresh after the selected company has left the list selects the first one and shows its figures', async ({ page, watch }) => {
+    await openApp(page, 'en');
+    await signInWithPassword(page, demoUsers.manager);
+    await expectFigures(page, RAVLO);
+    await pickCompany(page, RAVLO.name, FJALLBACKA.name);
+    await expectFigures(page, FJALLBACKA);
+
+    await removeFromList(page, demoUsers.manager.email, 2);
+    await page.getByRole('button', { name: 'Refresh' }).click();
+
+    await expect(page.getByRole('combobox', { name: RAVLO.name })).toBeVisible();
+    await expectFigures(page, RAVLO);
+    await page.getByRole('combobox', { name: RAVLO.name }).click();
+    await expect(page.getByRole('radio')).toHaveCount(1);
+    await page.getByRole('radio', { name: RAVLO.name }).click();
+    // The new choice is kept, and the company that left is never asked for again.
+    await page.reload();
+    await expect(page.getByRole('combobox', { name: RAVLO.name })).toBeVisible();
+    await expectFigures(page, RAVLO);
+    expect(watch.consoleErrors).toEqual([]);
+  });
+
+  for (const [kind, body] of [
+    ['a text', 'Server Error'],
+    ['a list', []],
+  ] as const) {
+    test(`company details answered with ${kind} and status 200 say so and keep the figures`, async ({ page }) => {
+      await openApp(page, 'en');
+      await signInWithPassword(page, demoUsers.manager);
+      await expectFigures(page, RAVLO);
+
+      await demo.fault(page, { path: '/api/mobile/v1/companies/2/select/', method: 'GET', status: 200, body });
+      await pickCompany(page, RAVLO.name, FJALLBACKA.name);
+
+      await expect(page.getByText("Can't load company data.")).toBeVisible();
+      await expectFigures(page, RAVLO);
+      expect(await dashboardLinks(page)).toEqual(ALL_LINKS);
+    });
+  }
 });

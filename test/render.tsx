@@ -4,6 +4,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { AuthContextValue } from '@/contexts/AuthContext';
 import { LanguageContext, type LanguageContextValue } from '@/contexts/LanguageContext';
 import { getEmojiValue, i18n, initLocalization, translationGetters, type LanguageCode, type TextTable } from '@/i18n';
 import { LightTheme, ThemeProvider, type ThemeProps } from '@/theme';
@@ -38,6 +39,18 @@ export function languageValue(overrides: Partial<LanguageContextValue> = {}): La
     loadedResources: {},
     value: getEmojiValue(locale),
     ready: true,
+    ...overrides,
+  };
+}
+
+/** A whole sign-in state for a provider in a test: ready and signed out unless told otherwise. */
+export function authValue(overrides: Partial<AuthContextValue> = {}): AuthContextValue {
+  return {
+    token: undefined,
+    user: undefined,
+    ready: true,
+    signIn: async () => undefined,
+    signOut: async () => undefined,
     ...overrides,
   };
 }

@@ -1,8 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
+import { AppContext } from '@/contexts/AppContext';
 import { AuthContext } from '@/contexts/AuthContext';
 import { CodepushContext, type UpdateStatus } from '@/contexts/CodepushContext';
-import { renderWithProviders } from '@test/render';
+import { authValue, renderWithProviders } from '@test/render';
 
 import { Root } from './Root';
 
@@ -16,9 +17,11 @@ jest.mock('@/navigation/Navigation', () => ({
 
 function renderRoot({ authReady = true, languageReady = true, update = {} as Partial<UpdateStatus> } = {}) {
   renderWithProviders(
-    <AuthContext.Provider value={{ ready: authReady, token: 'token' } as never}>
+    <AuthContext.Provider value={authValue({ ready: authReady, token: 'token' })}>
       <CodepushContext.Provider value={{ status: undefined, progress: undefined, isActive: false, ...update }}>
-        <Root colorScheme="light" />
+        <AppContext.Provider value={{ server: { status: 'on', message: '' } }}>
+          <Root colorScheme="light" />
+        </AppContext.Provider>
       </CodepushContext.Provider>
     </AuthContext.Provider>,
     { language: { ready: languageReady } },

@@ -1,10 +1,8 @@
-import { useContext } from 'react';
-
 import { LinearProgress } from '@/components';
 import { useServerState } from '@/contexts/AppContext';
-import { AuthContext } from '@/contexts/AuthContext';
+import { useAuth } from '@/contexts/AuthContext';
 import { useCodePush } from '@/contexts/CodepushContext';
-import { LanguageContext } from '@/contexts/LanguageContext';
+import { useLanguage } from '@/contexts/LanguageContext';
 import { Navigation } from '@/navigation/Navigation';
 import type { ColorScheme } from '@/theme';
 
@@ -13,12 +11,12 @@ import { useAppReady } from './useAppReady';
 /** Draws nothing until the sign-in state and the language are ready; then the app. */
 export function Root({ colorScheme }: { colorScheme: ColorScheme }) {
   useAppReady();
-  const auth = useContext(AuthContext);
-  const languageReady = useContext(LanguageContext)?.ready ?? false;
+  const auth = useAuth();
+  const { ready: languageReady } = useLanguage();
   const server = useServerState();
   const { progress, isActive } = useCodePush();
 
-  if (!auth?.ready || !languageReady) return null;
+  if (!auth.ready || !languageReady) return null;
 
   return (
     <>

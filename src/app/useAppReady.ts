@@ -1,8 +1,8 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { AuthContext } from '@/contexts/AuthContext';
-import { LanguageContext } from '@/contexts/LanguageContext';
+import { useAuth } from '@/contexts/AuthContext';
+import { useLanguage } from '@/contexts/LanguageContext';
 import { initLocalization } from '@/i18n';
 
 import { loadFonts } from './loadFonts';
@@ -14,8 +14,8 @@ const defaultSteps = { setup, initLocalization, loadFonts, updateApp };
 
 /** Runs the readiness steps once and hides the splash screen once everything is ready. */
 export function useAppReady(steps = defaultSteps): boolean {
-  const authReady = useContext(AuthContext)?.ready ?? false;
-  const languageReady = useContext(LanguageContext)?.ready ?? false;
+  const { ready: authReady } = useAuth();
+  const { ready: languageReady } = useLanguage();
   const [ownReady, setOwnReady] = useState(false);
   const started = useRef(false);
 

@@ -19,9 +19,7 @@ const STATUS_LINES: Partial<Record<string, string>> = {
 
 const ACTIVE_STATUSES = new Set<string>([UpdateStatusCode.DOWNLOADING_PACKAGE, UpdateStatusCode.INSTALLING_UPDATE]);
 
-const initialStatus: UpdateStatus = { status: undefined, progress: undefined, isActive: false };
-
-export const CodepushContext = createContext<UpdateStatus>(initialStatus);
+export const CodepushContext = createContext<UpdateStatus | undefined>(undefined);
 
 /** Follows the over-the-air update service and provides its status and download progress. */
 export function CodepushContextManager({ children }: PropsWithChildren) {
@@ -57,6 +55,9 @@ export function CodepushContextManager({ children }: PropsWithChildren) {
   return <CodepushContext.Provider value={value}>{children}</CodepushContext.Provider>;
 }
 
+/** The update's status and progress; throws outside its provider. */
 export function useCodePush(): UpdateStatus {
-  return useContext(CodepushContext);
+  const value = useContext(CodepushContext);
+  if (!value) throw new Error('useCodePush must be used inside CodepushContextManager');
+  return value;
 }

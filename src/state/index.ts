@@ -21,3 +21,5 @@ export { usePrevious } from './usePrevious';
 export { useSubmitOnce } from './useSubmitOnce';
 export type { SubmitOnce } from './useSubmitOnce';
 export { useLatestSignal } from './useLatestSignal';
+export { createGeneration, useGeneration } from './useGeneration';
+export type { Generation, Turn } from './useGeneration';

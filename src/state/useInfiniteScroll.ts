@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { PagedList, PageParams } from '@/api/types';
 import { ApiErrorHandler } from '@/state/errors';
+import { useGeneration } from '@/state/useGeneration';
 import { Logger } from '@/utils/logger';
 
 export type { PagedList, PageParams } from '@/api/types';
@@ -63,22 +64,14 @@ export function useInfiniteScroll<T extends Row>(request: PageRequest<T>): Infin
   const dataRef = useRef<PagedList<T>>(data);
   const fetchingRef = useRef(true);
   const requestRef = useRef(request);
-  const mounted = useRef(true);
   // A load that starts the list again makes every older answer stale.
-  const generation = useRef(0);
-  // Counts merged answers: a next page only fits the list it was asked for.
-  const version = useRef(0);
+  const lists = useGeneration();
+  // A turn per merged answer: a next page only fits the list it was asked for.
+  const merges = useGeneration();
 
   useEffect(() => {
     requestRef.current = request;
   }, [request]);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const setIsFetching = useCallback((next: boolean) => {
     fetchingRef.current = next;
@@ -87,11 +80,9 @@ export function useInfiniteScroll<T extends Row>(request: PageRequest<T>): Infin
 
   const fetch = useCallback(async (params?: PageParams) => {
     const restart = startsList(params);
-    if (restart) generation.current += 1;
-    const ownGeneration = generation.current;
-    const ownVersion = version.current;
-    const isStale = () =>
-      !mounted.current || ownGeneration !== generation.current || (!restart && ownVersion !== version.current);
+    const list = restart ? lists.begin() : lists.current();
+    const merge = merges.current();
+    const isStale = () => !list.isCurrent() || (!restart && !merge.isCurrent());
 
     try {
       const answer = await requestRef.current(params);
@@ -103,7 +94,7 @@ export function useInfiniteScroll<T extends Row>(request: PageRequest<T>): Infin
       const merged: PagedList<T> = answer.previous
         ? { ...answer, results: [...(dataRef.current.results ?? []), ...(answer.results ?? [])] }
         : answer;
-      version.current += 1;
+      merges.begin();
       dataRef.current = merged;
       setData(merged);
     } catch (error) {
@@ -115,7 +106,7 @@ export function useInfiniteScroll<T extends Row>(request: PageRequest<T>): Infin
       logger.error("Can't fetch data on inifinite list: %O", error);
       new ApiErrorHandler(error);
     }
-  }, []);
+  }, [lists, merges]);
 
   useEffect(() => {
     if (!isFetching) return;
@@ -128,7 +119,8 @@ export function useInfiniteScroll<T extends Row>(request: PageRequest<T>): Infin
         logger.info('Use pagination params: %O', params);
         if (!superseded) await fetch(params);
       }
-      if (mounted.current) setIsFetching(false);
+      // Harmless after an unmount: React drops the update.
+      setIsFetching(false);
     })();
     return () => {
       superseded = true;

@@ -1,11 +1,12 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import type { CompanyDetails, CompanyListItem, CostCenter, Project, TimeLogProject } from '@/api';
 import { AuthContext, type AuthContextValue } from '@/contexts/AuthContext';
-import { DashboardContext, DashboardContextManager, codesFor, type DashboardContextValue } from '@/contexts/DashboardContext';
+import { DashboardContextManager, codesFor, useDashboard, type DashboardContextValue } from '@/contexts/DashboardContext';
+import { authValue } from '@test/render';
 
 import { Dashboard } from '../../src/modules/dashboard/Dashboard';
 
@@ -13,7 +14,7 @@ import { Dashboard } from '../../src/modules/dashboard/Dashboard';
 export const seen: { context: Partial<DashboardContextValue> } = { context: {} };
 
 function ContextProbe() {
-  const context = useContext(DashboardContext);
+  const context = useDashboard();
   useEffect(() => {
     seen.context = context;
   });
@@ -28,7 +29,7 @@ const Stack = createNativeStackNavigator();
 const DESTINATIONS = ['TimeLogs', 'AbsenceReports', 'Outlays', 'Salaries', 'ToApprove', 'ToPay', 'Payments'];
 
 export function fakeAuth(): AuthContextValue {
-  return { token: 'token', user: undefined, ready: true, signIn: jest.fn(async () => {}), signOut: jest.fn(async () => {}) };
+  return authValue({ token: 'token', signIn: jest.fn(async () => {}), signOut: jest.fn(async () => {}) });
 }
 
 /** The dashboard in a small stack, inside a real company context; `mounted` false removes the screen only. */

@@ -35,6 +35,18 @@ describe('the control API in test mode', () => {
       expect((await demo.call('GET', '/list/companies/', { token })).status).toBe(200);
     });
 
+    it.each([
+      ['a text', 'Server Error', 'text/plain', 'Server Error'],
+      ['an empty body', '', 'text/plain', ''],
+      ['a list where a record belongs', [], 'application/json', '[]'],
+    ])('answers a 200 of the wrong shape: %s', async (_case, body, type, text) => {
+      await plan({ path: '/api/mobile/v1/companies/1/select/', status: 200, body });
+      const answer = await demo.call('GET', '/companies/1/select/', { token });
+      expect(answer.status).toBe(200);
+      expect(answer.headers['content-type']).toContain(type);
+      expect(answer.text).toBe(text);
+    });
+
     it('fails as many requests as "times" says, matching the address by its start', async () => {
       await plan({ path: '/api/mobile/v1/list/companies/1/outlays/', status: 500, times: 2 });
       const statuses = [];
@@ -79,6 +91,31 @@ describe('the control API in test mode', () => {
       ['zero times', { path: COMPANIES, times: 0 }],
     ])('refuses a fault with %s', async (_case, fault) => {
       expect((await plan(fault)).status).toBe(400);
+    });
+  });
+
+  describe('taking a company off a user\'s list', () => {
+    const remove = (json: Record<string, unknown>) => demo.call('POST', '/__demo/memberships/remove', { json });
+    const companyIds = async () => (await demo.call('GET', '/list/companies/', { token })).json().map((company: { id: number }) => company.id);
+
+    it('lists the company no more and refuses its details, for that user only', async () => {
+      expect(await companyIds()).toEqual([1, 2]);
+      expect((await remove({ email: 'manager@demo.test', companyId: 2 })).status).toBe(200);
+
+      expect(await companyIds()).toEqual([1]);
+      expect((await demo.call('GET', '/companies/2/select/', { token })).status).toBe(404);
+      const employee = await demo.signIn('employee@demo.test', 'demo-employee');
+      expect((await demo.call('GET', '/list/companies/', { token: employee })).json()).toHaveLength(1);
+    });
+
+    it.each([
+      ['an unknown user', { email: 'nobody@demo.test', companyId: 1 }, 404],
+      ['a company the user is not in', { email: 'employee@demo.test', companyId: 2 }, 404],
+      ['no email', { companyId: 1 }, 400],
+      ['a text company id', { email: 'manager@demo.test', companyId: '1' }, 400],
+    ])('refuses %s', async (_case, json, status) => {
+      expect((await remove(json)).status).toBe(status);
+      expect(await companyIds()).toEqual([1, 2]);
     });
   });
 
@@ -150,6 +187,7 @@ describe('outside test mode', () => {
     ['POST', '/__demo/faults'],
     ['DELETE', '/__demo/faults'],
     ['POST', '/__demo/maintenance'],
+    ['POST', '/__demo/memberships/remove'],
     ['GET', '/__demo/state'],
   ])('has no %s %s', async (method, controlPath) => {
     delete process.env.DEMO_API_TEST_MODE;

@@ -31,6 +31,18 @@ function readFault(body: Record<string, unknown>): Fault {
   };
 }
 
+/** Takes a company off a user's list, as when an employee leaves it; the company itself stays. */
+function removeMembership(store: DemoStore, body: Record<string, unknown>) {
+  const { email, companyId } = body;
+  if (typeof email !== 'string') refuse('"email" must be a text.');
+  if (!Number.isInteger(companyId)) refuse('"companyId" must be a whole number.');
+  const user = store.data.users.find((entry) => entry.email === email);
+  const membership = store.data.memberships.find((entry) => entry.userId === user?.id && entry.companyId === companyId);
+  if (!membership) throw new ApiFailure(404, { detail: ['That user has no such company.'] });
+  store.data.memberships = store.data.memberships.filter((entry) => entry !== membership);
+  return { removed: { email, companyId } };
+}
+
 /** What tests may want to check after driving the app: a summary, never a secret. */
 function snapshot(store: DemoStore, faults: FaultPlan) {
   const { data } = store;
@@ -45,6 +57,7 @@ function snapshot(store: DemoStore, faults: FaultPlan) {
       pushTokenCount: pushTokens.length,
     })),
     companies: data.companies.map(({ id, name, paymentProvider }) => ({ id, name, paymentProvider })),
+    memberships: data.memberships.map(({ userId, companyId }) => ({ userId, companyId })),
     outlays: data.outlays.map(({ id, companyId, userId, type, status }) => ({ id, companyId, userId, type, status })),
     supplierInvoices: data.supplierInvoices.map(({ id, companyId, supplier_name, status }) => ({ id, companyId, supplier_name, status })),
     timeLogs: data.timeLogs.map(({ id, companyId, at_date, seconds, status }) => ({ id, companyId, at_date, seconds, status })),
@@ -62,7 +75,7 @@ function snapshot(store: DemoStore, faults: FaultPlan) {
   };
 }
 
-/** The control API of test mode: re-seed, plan faults, switch maintenance, read the state. */
+/** The control API of test mode: re-seed, plan faults, take a company off a user's list, switch maintenance, read the state. */
 export function controlRoutes(store: DemoStore, faults: FaultPlan) {
   return async (control: FastifyInstance): Promise<void> => {
     control.post('/reset', async () => {
@@ -81,6 +94,8 @@ export function controlRoutes(store: DemoStore, faults: FaultPlan) {
       faults.clear();
       return { faults: [] };
     });
+
+    control.post('/memberships/remove', async (request) => removeMembership(store, bodyOf(request)));
 
     control.post('/maintenance', async (request) => {
       const { on, message } = bodyOf(request);

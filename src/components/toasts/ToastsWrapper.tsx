@@ -1,8 +1,7 @@
-import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Icon } from '@/components/icons/Icon';
-import { LanguageContext } from '@/contexts/LanguageContext';
+import { useLanguage } from '@/contexts/LanguageContext';
 import { Colors } from '@/theme';
 
 /** The toast's minimum height. */
@@ -40,8 +39,8 @@ export function ToastsWrapper({
   text2NumberOfLines,
 }: ToastsWrapperProps) {
   const { width } = useWindowDimensions();
-  // The toast host may sit outside the language provider in a test or a modal.
-  const t = useContext(LanguageContext).t ?? ((key: string) => key);
+  // The toast host sits beside the screens, inside the language provider.
+  const { t } = useLanguage();
   const hasText1 = typeof text1 === 'string' && text1.length > 0;
   const hasText2 = typeof text2 === 'string' && text2.length > 0;
 

@@ -10,7 +10,7 @@ export interface AppContextValue {
   server: ServerState;
 }
 
-export const AppContext = createContext<Partial<AppContextValue>>({});
+export const AppContext = createContext<AppContextValue | undefined>(undefined);
 
 /** Asks the server's status at start and at every return to the foreground. */
 export function AppContextManager({ children }: PropsWithChildren) {
@@ -30,6 +30,14 @@ export function AppContextManager({ children }: PropsWithChildren) {
   return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
 }
 
+/** The app-wide state; throws outside its provider. */
+export function useApp(): AppContextValue {
+  const value = useContext(AppContext);
+  if (!value) throw new Error('useApp must be used inside AppContextManager');
+  return value;
+}
+
+/** Whether the server is on, and its maintenance message. */
 export function useServerState(): ServerState {
-  return useContext(AppContext).server ?? serverOn;
+  return useApp().server;
 }

@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { useContext } from 'react';
 import { Text } from 'react-native';
 
 import { crashReporting } from '@/platform/crashReporting';
 import { secureTokenStore } from '@/platform/secureTokenStore';
 
-import { AuthContext, AuthContextManager } from './AuthContext';
+import { AuthContextManager, useAuth } from './AuthContext';
 import type { AuthContextValue } from './types';
 import { AUTH_ACTION, authReducer, initialAuthState } from './useAuthReducer';
 
@@ -17,13 +16,13 @@ jest.mock('@/platform/crashReporting', () => ({
 const user = { id: 7, name: 'Ada Manager', email: 'ada@example.test' };
 
 let latest: AuthContextValue | undefined;
-const capture = (value: AuthContextValue | undefined) => {
+const capture = (value: AuthContextValue) => {
   latest = value;
 };
 function Probe() {
-  const value = useContext(AuthContext);
+  const value = useAuth();
   capture(value);
-  return <Text>{value?.ready ? `ready:${value.token ?? 'none'}` : 'restoring'}</Text>;
+  return <Text>{value.ready ? `ready:${value.token ?? 'none'}` : 'restoring'}</Text>;
 }
 
 async function renderManager() {

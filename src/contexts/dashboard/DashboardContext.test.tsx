@@ -1,9 +1,11 @@
 import { act, render } from '@testing-library/react-native';
-import { useContext, useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 
 import { AuthContext } from '@/contexts/auth';
+import dashboardLogger from '@/utils/logger/dashboardLogger';
+import { authValue } from '@test/render';
 
-import { DashboardContext, DashboardContextManager, type DashboardContextValue } from './DashboardContext';
+import { DashboardContextManager, useDashboard, type DashboardContextValue } from './DashboardContext';
 import { MODES } from './modes';
 
 const details = {
@@ -17,21 +19,29 @@ const details = {
 
 let dashboard: DashboardContextValue;
 let setToken: (token: string | undefined) => void;
+let drawAgain: () => void;
+let draws = 0;
 
 const keep = {
   dashboard: (value: DashboardContextValue) => void (dashboard = value),
   setToken: (setter: typeof setToken) => void (setToken = setter),
+  drawAgain: (draw: () => void) => void (drawAgain = draw),
+  drawn: () => void (draws += 1),
 };
 
-function Capture() {
-  keep.dashboard(useContext(DashboardContext) as DashboardContextValue);
+// Memoised, so it draws again only when the context it reads changes.
+const Capture = memo(function Capture() {
+  keep.dashboard(useDashboard());
+  keep.drawn();
   return null;
-}
+});
 
 function FakeAuth({ children }: { children: ReactNode }) {
   const [token, changeToken] = useState<string | undefined>('first-user');
+  const [, setUnrelated] = useState(0);
   keep.setToken(changeToken);
-  return <AuthContext.Provider value={{ token, ready: true } as never}>{children}</AuthContext.Provider>;
+  keep.drawAgain(() => setUnrelated((count) => count + 1));
+  return <AuthContext.Provider value={authValue({ token })}>{children}</AuthContext.Provider>;
 }
 
 function renderManager() {
@@ -81,5 +91,38 @@ describe('DashboardContextManager', () => {
     act(() => dashboard.setCompanyId(2));
     act(() => setToken('first-user'));
     expect(dashboard.companyId).toBe(2);
+  });
+
+  it('keeps its value, and its consumers still, while a parent draws again for something else', () => {
+    renderManager();
+    const before = dashboard;
+    const drawsBefore = draws;
+
+    act(() => drawAgain());
+
+    expect(dashboard).toBe(before);
+    expect(draws).toBe(drawsBefore);
+    act(() => dashboard.setCompanyId(3));
+    expect(dashboard).not.toBe(before);
+    expect(draws).toBe(drawsBefore + 1);
+  });
+
+  it('logs the company id and flags once per change, never the details', () => {
+    const info = jest.spyOn(dashboardLogger, 'info');
+    renderManager();
+    act(() => {
+      dashboard.setData(details);
+      dashboard.setCompanyId(1);
+    });
+    act(() => drawAgain());
+    act(() => dashboard.setProjects([{ id: 5, name: 'Secret project' }]));
+
+    const lines = info.mock.calls.map((call) => JSON.stringify(call));
+    expect(lines).toEqual([
+      JSON.stringify(['Dashboard context: company %s, complete %s, error %s', 'none', false, false]),
+      JSON.stringify(['Dashboard context: company %s, complete %s, error %s', 1, false, false]),
+    ]);
+    expect(lines.join('\n')).not.toMatch(/Ravlo Demo AB|Secret project|R00/);
+    info.mockRestore();
   });
 });

@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type PropsWithChildren } from 'react';
 
 import type { CompanyDetails, CostCenter, Project, TimeLogProject } from '@/api';
-import { AuthContext } from '@/contexts/auth';
+import { useAuth } from '@/contexts/auth';
 import dashboardLogger from '@/utils/logger/dashboardLogger';
 
 import { MODES, formatActions, modeOptions as modeOptionList, type Mode, type ModeOptions, type ScannerMode } from './modes';
@@ -45,7 +45,7 @@ export function DashboardContextManager({ children }: PropsWithChildren) {
   const [mode, setMode] = useState<Mode>(MODES.SCANNER);
   const [currentScannerMode, setCurrentScannerMode] = useState<ScannerMode>();
 
-  const token = useContext(AuthContext)?.token;
+  const { token } = useAuth();
   const previousToken = useRef(token);
   useEffect(() => {
     const signedOut = previousToken.current !== undefined && token === undefined;
@@ -65,31 +65,41 @@ export function DashboardContextManager({ children }: PropsWithChildren) {
   const permissions = useMemo(() => companyPermissions(data?.user_privileges?.permissions_codes), [data]);
   const options = useMemo(() => formatActions(modeOptionList, mode), [mode]);
 
-  const value: DashboardContextValue = Object.freeze({
-    data,
-    companyId,
-    projects,
-    costCenters,
-    timeLogProjects,
-    complete,
-    error,
-    mode,
-    currentScannerMode,
-    isEmployee: Boolean(data?.user_privileges?.is_employee),
-    companyPermissions: permissions,
-    modeOptions: options,
-    setData,
-    setCompanyId,
-    setProjects,
-    setCostCenters,
-    setTimeLogProjects,
-    setComplete,
-    setError,
-    setMode,
-    setCurrentScannerMode,
-  });
+  const isEmployee = Boolean(data?.user_privileges?.is_employee);
 
-  dashboardLogger.info('Dashboard Context Data: %O', value);
+  // One value per change of the company or the mode, so a consumer draws again only then.
+  const value = useMemo<DashboardContextValue>(
+    () =>
+      Object.freeze({
+        data,
+        companyId,
+        projects,
+        costCenters,
+        timeLogProjects,
+        complete,
+        error,
+        mode,
+        currentScannerMode,
+        isEmployee,
+        companyPermissions: permissions,
+        modeOptions: options,
+        setData,
+        setCompanyId,
+        setProjects,
+        setCostCenters,
+        setTimeLogProjects,
+        setComplete,
+        setError,
+        setMode,
+        setCurrentScannerMode,
+      }),
+    [data, companyId, projects, costCenters, timeLogProjects, complete, error, mode, currentScannerMode, isEmployee, permissions, options],
+  );
+
+  // Ids and flags only: the company's details stay out of the log.
+  useEffect(() => {
+    dashboardLogger.info('Dashboard context: company %s, complete %s, error %s', companyId ?? 'none', complete, error);
+  }, [companyId, complete, error]);
 
   return <DashboardContext.Provider value={value}>{children}</DashboardContext.Provider>;
 }

@@ -1,8 +1,7 @@
-import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DropDownPicker, Scroller } from '@/components';
-import { DashboardContext } from '@/contexts/DashboardContext';
+import { useDashboard } from '@/contexts/DashboardContext';
 import { useLanguage } from '@/contexts/LanguageContext';
 
 import { CompanyFigureCards } from './components/CompanyFigureCards';
@@ -15,7 +14,7 @@ const ACTION_BUTTON_ROOM = 96;
 /** The dashboard's body: company picker, figure cards and links. */
 export function Dashboard() {
   const { items, defaultValue, setItem, processing, company, onRefresh } = useCompaniesList();
-  const showFigures = useContext(DashboardContext).companyPermissions?.report.enabled === true;
+  const showFigures = useDashboard().companyPermissions.report.enabled;
   const { t } = useLanguage();
 
   return (

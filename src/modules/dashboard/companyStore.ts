@@ -23,3 +23,12 @@ export async function saveSelectedCompany(item: CompanyItem): Promise<void> {
     dashboardLogger.warn('Cannot save company item in storage');
   }
 }
+
+/** Forgets the choice once the user has no company left; a failed removal is only logged. */
+export async function forgetSelectedCompany(): Promise<void> {
+  try {
+    await keyValueStore.removeItem(COMPANY_KEY);
+  } catch {
+    dashboardLogger.warn('Cannot remove company item from storage');
+  }
+}

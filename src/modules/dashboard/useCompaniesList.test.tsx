@@ -331,4 +331,95 @@ describe('refreshing', () => {
     expect(seen.context.companyId).toBe(2);
     expect(detailsAskedFor()).toEqual([1, 2]);
   });
+
+  describe('when the selected company has left the list', () => {
+    async function showFjallbackaThenRefreshWith(...companies: FakeCompany[]) {
+      await AsyncStorage.setItem('@company', JSON.stringify({ label: FJALLBACKA.item.name, value: 2 }));
+      renderDashboard();
+      await waitFor(() => expect(seen.context.companyId).toBe(2));
+      expect(screen.getByText(FJALLBACKA_REVENUE)).toBeTruthy();
+      serve(...companies);
+      api.details.mockClear();
+      await pullToRefresh();
+    }
+
+    it('selects, loads and stores the first company of the new list', async () => {
+      await showFjallbackaThenRefreshWith(RAVLO);
+
+      await waitFor(() => expect(seen.context.companyId).toBe(1));
+      expect(detailsAskedFor()).toEqual([1]);
+      expect(seen.context).toMatchObject({ data: RAVLO.details, projects: RAVLO.projects, complete: true, error: false });
+      expect(screen.getByRole('combobox', { name: 'Ravlo Demo AB' })).toBeTruthy();
+      expect(screen.getByText(RAVLO_REVENUE)).toBeTruthy();
+      expect(screen.queryByText(FJALLBACKA_REVENUE)).toBeNull();
+      expect(JSON.parse((await AsyncStorage.getItem('@company')) ?? 'null')).toEqual({ label: 'Ravlo Demo AB', value: 1 });
+      expect(toast.error).not.toHaveBeenCalled();
+    });
+
+    it('clears the company, its figures and the stored choice when the new list is empty', async () => {
+      await showFjallbackaThenRefreshWith();
+
+      await waitFor(() => expect(seen.context.companyId).toBeUndefined());
+      expect(seen.context).toMatchObject({ data: undefined, costCenters: [], projects: [], timeLogProjects: [], error: false });
+      expect(api.details).not.toHaveBeenCalled();
+      expect(screen.getByRole('combobox', { name: 'Select a company' })).toBeTruthy();
+      expect(screen.queryByText(FJALLBACKA_REVENUE)).toBeNull();
+      expect(await AsyncStorage.getItem('@company')).toBeNull();
+      expect(toast.error).not.toHaveBeenCalled();
+    });
+  });
+});
+
+describe('answers of the wrong shape', () => {
+  const COMPANY_FAILED = "Can't load company data.";
+
+  it.each([
+    ['company details as a text', 'details', 'Server Error'],
+    ['company details as an empty body', 'details', ''],
+    ['company details as a list', 'details', [RAVLO.details]],
+    ['company details without the permissions', 'details', { ...RAVLO.details, user_privileges: undefined }],
+    ['company details with a revenue that is no amount', 'details', { ...RAVLO.details, company: { ...RAVLO.details.company, revenue: 'n/a' } }],
+    ['cost centres as a record', 'costCenters', { results: [] }],
+    ['projects as a text', 'projects', 'projects'],
+    ['time-log projects with a text id', 'timeLogProjects', [{ id: '7', name: 'Time' }]],
+  ] as const)('%s fail the load, keeping the company shown', async (_case, part, answer) => {
+    renderDashboard();
+    await waitFor(() => expect(seen.context.companyId).toBe(1));
+    api[part].mockImplementation((async (args: { companyId: number }) =>
+      Number(args.companyId) === 2 ? answer : RAVLO[part]) as never);
+
+    await pickCompany('Fjällbacka Handel AB');
+
+    await waitFor(() => expect(seen.context.error).toBe(true));
+    expect(toast.error).toHaveBeenCalledTimes(1);
+    expect(toast.error).toHaveBeenCalledWith(COMPANY_FAILED);
+    expect(seen.context).toMatchObject({ companyId: 1, data: RAVLO.details, projects: RAVLO.projects, complete: true });
+    expect(screen.getByText(RAVLO_REVENUE)).toBeTruthy();
+  });
+
+  it.each([
+    ['a text', 'Bad Gateway'],
+    ['a record', { results: [] }],
+    ['a list of records without names', [{ id: 1 }]],
+  ])('a company list as %s at start-up says so and loads no company', async (_case, answer) => {
+    api.companies.mockResolvedValue(answer as never);
+    renderDashboard();
+
+    await waitFor(() => expect(toast.error).toHaveBeenCalledWith("Can't load companies."));
+    expect(api.details).not.toHaveBeenCalled();
+    expect(screen.getByRole('combobox', { name: 'Select a company' })).toBeTruthy();
+  });
+
+  it('a company list of the wrong shape at a refresh keeps the list and the company', async () => {
+    renderDashboard();
+    await waitFor(() => expect(seen.context.companyId).toBe(1));
+    api.companies.mockResolvedValue('' as never);
+
+    await pullToRefresh();
+
+    await waitFor(() => expect(toast.error).toHaveBeenCalledWith(COMPANY_FAILED));
+    expect(seen.context).toMatchObject({ companyId: 1, data: RAVLO.details, error: true });
+    await pickCompany('Fjällbacka Handel AB');
+    await waitFor(() => expect(seen.context.companyId).toBe(2));
+  });
 });

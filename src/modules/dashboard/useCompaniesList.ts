@@ -1,17 +1,20 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getCompaniesAsync, type CompanyListItem } from '@/api';
+import { expectShape } from '@/api/shape';
+import { companyListShape } from '@/api/shapes';
 import { useAuth } from '@/contexts/AuthContext';
-import { DashboardContext } from '@/contexts/DashboardContext';
+import { useDashboard } from '@/contexts/DashboardContext';
 import { useLanguage } from '@/contexts/LanguageContext';
 import { ApiErrorHandler, failureStatus } from '@/state/errors';
+import { useGeneration, type Turn } from '@/state/useGeneration';
 import dashboardLogger from '@/utils/logger/dashboardLogger';
 import { toast } from '@/utils/toast';
 
 import { companyFigures, type CompanyFigures } from './companyFigures';
 import { initialCompany, toCompanyItems, type CompanyItem } from './companyItems';
-import { readStoredCompany, saveSelectedCompany } from './companyStore';
-import { loadCompanyData } from './loadCompanyData';
+import { forgetSelectedCompany, readStoredCompany, saveSelectedCompany } from './companyStore';
+import { loadCompanyData, type LoadedCompany } from './loadCompanyData';
 
 const log = dashboardLogger.extend('companies');
 
@@ -29,16 +32,15 @@ export interface CompaniesList {
   onRefresh(): void;
 }
 
-type Outcome = 'written' | 'superseded';
-
-
 /**
  * The user's companies and the selected one. Selecting a company loads its data into
  * `DashboardContext`; only the newest load may write there, so a slow answer for a company
- * the user has already left never replaces the one shown in the picker.
+ * the user has already left never replaces the one shown in the picker. Every new list is
+ * followed: a selected company no longer in it gives way to the first one.
  */
 export function useCompaniesList(): CompaniesList {
-  const dashboard = useContext(DashboardContext);
+  const { data, setCompanyId, setData, setCostCenters, setProjects, setTimeLogProjects, setComplete, setError } =
+    useDashboard();
   const { signOut } = useAuth();
   const { t } = useLanguage();
   const [list, setList] = useState<CompanyListItem[]>([]);
@@ -46,18 +48,24 @@ export function useCompaniesList(): CompaniesList {
   const [selected, setSelected] = useState<CompanyItem>();
   const [running, setRunning] = useState(0);
 
-  // The loads outlive the draw that started them: they read the newest context through this.
-  const latest = useRef({ dashboard, signOut, t });
+  // The reports outlive the draw that started them: they read the newest texts through this.
+  const latest = useRef({ signOut, t });
   useEffect(() => {
-    latest.current = { dashboard, signOut, t };
+    latest.current = { signOut, t };
   });
   const selection = useRef<CompanyItem | undefined>(undefined);
-  // Each company load takes the next number; an answer whose number is no longer the last is dropped.
-  const generation = useRef(0);
-  const active = useRef(true);
+  // Each company load and each list load takes a turn; an answer whose turn has passed is dropped.
+  const companyLoads = useGeneration();
+  const listLoads = useGeneration();
 
-  const begin = useCallback(() => setRunning((count) => count + 1), []);
-  const end = useCallback(() => setRunning((count) => Math.max(0, count - 1)), []);
+  const busy = useCallback(async (work: () => Promise<void>) => {
+    setRunning((count) => count + 1);
+    try {
+      await work();
+    } finally {
+      setRunning((count) => Math.max(0, count - 1));
+    }
+  }, []);
 
   const report = useCallback(async (failure: unknown, fallbackKey: string) => {
     const { signOut: signOutNow, t: translate } = latest.current;
@@ -69,108 +77,128 @@ export function useCompaniesList(): CompaniesList {
     new ApiErrorHandler(failure, () => toast.error(translate(fallbackKey)));
   }, []);
 
-  /** Rejects only when this is still the newest load; a superseded one ends quietly. */
-  const loadCompany = useCallback(async (item: CompanyItem, ticket: number): Promise<Outcome> => {
-    const current = () => ticket === generation.current;
-    if (!current()) return 'superseded';
-    try {
-      const loaded = await loadCompanyData(item.value, current);
-      if (!loaded || !current()) return 'superseded';
-      const context = latest.current.dashboard;
-      // All at once, so no screen ever sees one company's details with another's lists.
-      context.setCompanyId?.(loaded.companyId);
-      context.setData?.(loaded.data);
-      context.setCostCenters?.(loaded.costCenters);
-      context.setProjects?.(loaded.projects);
-      context.setTimeLogProjects?.(loaded.timeLogProjects);
-      context.setComplete?.(true);
-      return 'written';
-    } catch (failure) {
-      if (!current()) {
-        log.debug('dropped the failure of a superseded load of company #%d', item.value);
-        return 'superseded';
-      }
-      throw failure;
-    }
+  const choose = useCallback((item: CompanyItem | undefined) => {
+    selection.current = item;
+    setSelected(item);
   }, []);
+
+  /** Shows the loaded company, or none, all at once: no screen ever sees one company's details with another's lists. */
+  const write = useCallback(
+    (loaded: LoadedCompany | undefined) => {
+      setCompanyId(loaded?.companyId);
+      setData(loaded?.data);
+      setCostCenters(loaded?.costCenters ?? []);
+      setProjects(loaded?.projects ?? []);
+      setTimeLogProjects(loaded?.timeLogProjects ?? []);
+      setComplete(true);
+      setError(false);
+    },
+    [setCompanyId, setData, setCostCenters, setProjects, setTimeLogProjects, setComplete, setError],
+  );
+
+  /** Loads the company and shows it while `turn` is current; then a failure keeps the shown one and says so. */
+  const load = useCallback(
+    async (item: CompanyItem, turn: Turn) => {
+      try {
+        const loaded = await loadCompanyData(item.value, turn.isCurrent);
+        if (loaded && turn.isCurrent()) write(loaded);
+      } catch (failure) {
+        if (!turn.isCurrent()) {
+          log.debug('dropped the failure of a superseded load of company #%d', item.value);
+          return;
+        }
+        setError(true);
+        await report(failure, COMPANY_FAILED);
+      }
+    },
+    [report, setError, write],
+  );
 
   const selectCompany = useCallback(
     async (item: CompanyItem) => {
       if (item.value === selection.current?.value) return;
-      selection.current = item;
-      setSelected(item);
-      if (!latest.current.dashboard.setData) return;
-
-      const ticket = ++generation.current;
-      begin();
-      try {
+      choose(item);
+      const turn = companyLoads.begin();
+      await busy(async () => {
         await saveSelectedCompany(item);
-        if ((await loadCompany(item, ticket)) === 'written') latest.current.dashboard.setError?.(false);
-      } catch (failure) {
-        latest.current.dashboard.setError?.(true);
-        await report(failure, COMPANY_FAILED);
-      } finally {
-        end();
-      }
+        await load(item, turn);
+      });
     },
-    [begin, end, loadCompany, report],
+    [busy, choose, companyLoads, load],
   );
 
-  const loadCompanies = useCallback(async () => {
-    const companies = await getCompaniesAsync();
-    if (!active.current) return;
+  /** The new list; undefined when a newer list load has taken over or the dashboard has gone. */
+  const loadList = useCallback(async (): Promise<CompanyItem[] | undefined> => {
+    const turn = listLoads.begin();
+    let answer: unknown;
+    try {
+      answer = await getCompaniesAsync();
+    } catch (failure) {
+      if (turn.isCurrent()) throw failure;
+      return undefined;
+    }
+    if (!turn.isCurrent()) return undefined;
+    const companies = expectShape(answer, companyListShape, 'companies');
     const nextItems = toCompanyItems(companies);
     setList(companies);
     setItems(nextItems);
-    if (selection.current) return;
-    const stored = await readStoredCompany();
-    // The user may have picked a company while the store was read.
-    if (selection.current || !active.current) return;
-    const initial = initialCompany(nextItems, stored);
-    if (initial) void selectCompany(initial);
-  }, [selectCompany]);
+    return nextItems;
+  }, [listLoads]);
+
+  /**
+   * Shows the selected company while the list holds it; else the first one (at start-up, the
+   * stored one while listed), stored as the choice; none for an empty list.
+   */
+  const follow = useCallback(
+    async (nextItems: CompanyItem[], turn: Turn) => {
+      const current = selection.current;
+      if (current && nextItems.some((item) => item.value === current.value)) {
+        await load(current, turn);
+        return;
+      }
+      if (nextItems.length === 0) {
+        choose(undefined);
+        write(undefined);
+        await forgetSelectedCompany();
+        return;
+      }
+      const next = current ? nextItems[0] : initialCompany(nextItems, await readStoredCompany());
+      // The user may have picked a company while the store was read.
+      if (!next || !turn.isCurrent()) return;
+      choose(next);
+      await saveSelectedCompany(next);
+      await load(next, turn);
+    },
+    [choose, load, write],
+  );
+
+  /** Loads the list and follows it; `failedKey` names a failed list. */
+  const sync = useCallback(
+    async (failedKey: string, failureSetsError: boolean) => {
+      // Taken now, so a company picked while the list loads wins over this load.
+      const turn = companyLoads.begin();
+      await busy(async () => {
+        let nextItems: CompanyItem[] | undefined;
+        try {
+          nextItems = await loadList();
+        } catch (failure) {
+          if (failureSetsError && turn.isCurrent()) setError(true);
+          await report(failure, failedKey);
+          return;
+        }
+        if (nextItems && turn.isCurrent()) await follow(nextItems, turn);
+      });
+    },
+    [busy, companyLoads, follow, loadList, report, setError],
+  );
 
   useEffect(() => {
-    active.current = true;
-    const start = async () => {
-      begin();
-      try {
-        await loadCompanies();
-      } catch (failure) {
-        if (active.current) await report(failure, COMPANIES_FAILED);
-      } finally {
-        end();
-      }
-    };
-    void start();
-    return () => {
-      // Answers that arrive after the dashboard is gone (a sign-out) must not write the old company back.
-      active.current = false;
-      generation.current += 1;
-    };
-  }, [begin, end, loadCompanies, report]);
-
-  const onRefresh = useCallback(async () => {
-    const item = selection.current;
-    const context = latest.current.dashboard;
-    // Taken now, so a company picked while the list reloads wins over this reload.
-    const ticket = item && context.setData ? ++generation.current : undefined;
-    begin();
-    try {
-      await loadCompanies();
-      if (item && ticket !== undefined && (await loadCompany(item, ticket)) === 'superseded') return;
-      if (active.current) context.setError?.(false);
-    } catch (failure) {
-      if (!active.current) return;
-      context.setError?.(true);
-      await report(failure, COMPANY_FAILED);
-    } finally {
-      end();
-    }
-  }, [begin, end, loadCompanies, loadCompany, report]);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the start-up load marks itself busy at once, for the spinner
+    void sync(COMPANIES_FAILED, false);
+  }, [sync]);
 
   const setItem = useCallback((item: CompanyItem) => void selectCompany(item), [selectCompany]);
-  const refresh = useCallback(() => void onRefresh(), [onRefresh]);
+  const refresh = useCallback(() => void sync(COMPANY_FAILED, true), [sync]);
 
   return {
     list,
@@ -178,7 +206,7 @@ export function useCompaniesList(): CompaniesList {
     defaultValue: selected?.value,
     setItem,
     processing: running > 0,
-    company: companyFigures(dashboard.data),
+    company: companyFigures(data),
     onRefresh: refresh,
   };
 }
