@@ -1,8 +1,4 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
 import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
@@ -12,19 +8,11 @@ import { appLogger } from '@/utils/logger';
 
 const log = appLogger.extend('fonts');
 
-// Every icon set the kit's Icon draws. An icon whose font was never asked for loads it by itself
-// when it mounts, and a failed download there is an unhandled rejection; asked for here, the
-// failure is caught and the icon set counts as registered.
-const ICON_SETS = [
-  AntDesign,
-  Entypo,
-  Feather,
-  FontAwesome,
-  FontAwesome5,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-];
+// The icon sets the app's screens draw (the Icon's default is material-community). An icon whose
+// font was never asked for loads it by itself when it mounts, and a failed download there is an
+// unhandled rejection; asked for here, the failure is caught and the set counts as registered.
+// Add a set here when a screen starts drawing it: the others are not fetched at start-up.
+const ICON_SETS = [Feather, Ionicons, MaterialCommunityIcons, MaterialIcons];
 
 let loading: Promise<void> | undefined;
 
