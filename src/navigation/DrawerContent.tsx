@@ -43,7 +43,12 @@ export function DrawerContent({ drawerProps, auth, language, companyPermissions 
   );
   const settingsFocused = focused?.name === RoutesEnum.Settings;
 
-  const open = (name: DrawerRouteName) => navigation.navigate(name);
+  // Opening the screen already shown changes no route, and the drawer only closes by itself on a
+  // change of route: close it here, as every other entry does.
+  const open = (name: DrawerRouteName) => {
+    if (focused?.name === name) navigation.closeDrawer();
+    else navigation.navigate(name);
+  };
   const logOutLabel = language.t?.('navigation:LogOut') || 'Log Out';
 
   const logOut = () => {
