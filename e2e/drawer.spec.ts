@@ -1,5 +1,13 @@
 import { demoUsers, expect, openApp, test } from './fixtures';
+import type { Page } from '@playwright/test';
+
 import { drawerMenu, openDrawer, signInWithPassword } from './helpers';
+
+/** The panel has slid back out past the screen's right edge. */
+async function expectDrawerClosed(page: Page) {
+  const width = page.viewportSize()?.width ?? 0;
+  await expect.poll(async () => (await page.getByTestId('drawer-footer').boundingBox())?.x).toBeGreaterThanOrEqual(width);
+}
 
 test.describe('the drawer follows the permissions in the selected company', () => {
   test('the manager sees every feature, in order', async ({ page }) => {
@@ -39,5 +47,22 @@ test.describe('the drawer follows the permissions in the selected company', () =
     await openDrawer(page);
     await page.getByTestId('drawer-footer').getByRole('button', { name: 'Settings' }).click();
     await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+    await expectDrawerClosed(page);
+  });
+
+  test('the entry of the screen already shown closes the drawer too', async ({ page }) => {
+    await openApp(page, 'en');
+    await signInWithPassword(page, demoUsers.manager);
+    await expect(page.getByText('Ravlo Demo AB').first()).toBeVisible();
+    for (const [list, entry] of [
+      ['drawer-menu', 'Dashboard'],
+      ['drawer-footer', 'Settings'],
+      ['drawer-footer', 'Settings'],
+    ]) {
+      await openDrawer(page);
+      await page.getByTestId(list).getByRole('button', { name: entry }).click();
+      await expectDrawerClosed(page);
+      await expect(page.getByRole('heading', { name: entry })).toBeVisible();
+    }
   });
 });

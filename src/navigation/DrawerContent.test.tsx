@@ -60,6 +60,25 @@ describe('DrawerContent', () => {
     expect(selected.map((entry) => within(entry).getByText(/.+/).props.children)).toEqual(expected ? [expected] : []);
   });
 
+  it.each([
+    ['a menu entry', 'Outlays', 'drawer-menu', 'My Outlays'],
+    ['the settings entry', 'Settings', 'drawer-footer', 'Settings'],
+  ])('%s of the screen already shown closes the drawer and stays', (_name, route, list, entry) => {
+    const { navigation } = renderDrawer({ focused: route });
+    fireEvent.press(within(screen.getByTestId(list)).getByRole('button', { name: entry }));
+    expect(navigation.closeDrawer).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a menu entry', 'drawer-menu', 'My Outlays', 'Outlays'],
+    ['the settings entry', 'drawer-footer', 'Settings', 'Settings'],
+  ])('%s of another screen opens it', (_name, list, entry, route) => {
+    const { navigation } = renderDrawer({ focused: 'Dashboard' });
+    fireEvent.press(within(screen.getByTestId(list)).getByRole('button', { name: entry }));
+    expect(navigation.navigate).toHaveBeenCalledWith(route);
+  });
+
   it('shows "-" for a missing e-mail', () => {
     renderDrawer({ user: { id: 2, name: 'Erik' } });
     expect(screen.getByText('Erik')).toBeTruthy();

@@ -8,7 +8,10 @@ import type { AuthContextValue } from '@/contexts/AuthContext';
 import type { CompanyPermissions } from '@/contexts/DashboardContext';
 import { Colors, useTheme } from '@/theme';
 
-import { getMyRoutes, RoutesEnum, type RouteName } from '@/routing/routes';
+import { listedDrawerRoutes } from '@/routing/drawerRoutes';
+import { RoutesEnum } from '@/routing/routes';
+import type { DrawerRouteName } from '@/routing/types';
+import { useRouteTitles } from '@/routing/useRouteTitles';
 
 interface LanguageLike {
   t?: (key: string) => string;
@@ -22,16 +25,6 @@ export interface DrawerContentProps {
   companyPermissions: CompanyPermissions;
 }
 
-/** Which drawer routes are menu entries for these permissions. */
-export function allowedMenuRoutes(permissions: CompanyPermissions): Set<string> {
-  const allowed = new Set<string>([RoutesEnum.Dashboard, RoutesEnum.Outlays, RoutesEnum.ToApprove, RoutesEnum.ToPay]);
-  if (permissions.timeReports.enabled) allowed.add(RoutesEnum.TimeLogs);
-  if (permissions.absences.enabled) allowed.add(RoutesEnum.AbsenceReports);
-  if (permissions.salaries.enabled) allowed.add(RoutesEnum.Salaries);
-  if (permissions.payments.enabled) allowed.add(RoutesEnum.Payments);
-  return allowed;
-}
-
 const appIcon = require('../../assets/icon.png');
 
 /** The drawer panel: who is signed in, the permitted entries, settings and log-out. */
@@ -41,14 +34,21 @@ export function DrawerContent({ drawerProps, auth, language, companyPermissions 
   const theme = useTheme();
   // White panel and slate labels by day; the theme's drawer colour and light labels in the dark.
   const inactiveTint = theme.dark ? Colors.black700 : Colors.black300;
-  const translate = language.t ?? ((key: string) => key);
-  // Titles follow the language at once.
-  const titles = useMemo(() => getMyRoutes(translate), [translate, language.locale]); // eslint-disable-line react-hooks/exhaustive-deps
-  const allowed = useMemo(() => allowedMenuRoutes(companyPermissions), [companyPermissions]);
+  const titles = useRouteTitles();
+  const listed = useMemo(() => listedDrawerRoutes(companyPermissions), [companyPermissions]);
 
-  const focusedKey = state.routes[state.index]?.key;
-  const menu = state.routes.filter((route) => allowed.has(route.name));
-  const settingsFocused = state.routes[state.index]?.name === RoutesEnum.Settings;
+  const focused = state.routes[state.index];
+  const menu = state.routes.filter(
+    (route): route is (typeof state.routes)[number] & { name: DrawerRouteName } => (listed as ReadonlySet<string>).has(route.name),
+  );
+  const settingsFocused = focused?.name === RoutesEnum.Settings;
+
+  // Opening the screen already shown changes no route, and the drawer only closes by itself on a
+  // change of route: close it here, as every other entry does.
+  const open = (name: DrawerRouteName) => {
+    if (focused?.name === name) navigation.closeDrawer();
+    else navigation.navigate(name);
+  };
   const logOutLabel = language.t?.('navigation:LogOut') || 'Log Out';
 
   const logOut = () => {
@@ -74,11 +74,11 @@ export function DrawerContent({ drawerProps, auth, language, companyPermissions 
         {menu.map((route) => (
           <DrawerItem
             key={route.key}
-            label={titles[route.name as RouteName] ?? route.name}
-            focused={route.key === focusedKey}
+            label={titles[route.name]}
+            focused={route.key === focused?.key}
             inactiveTintColor={inactiveTint}
             activeTintColor={Colors.blue}
-            onPress={() => navigation.navigate(route.name)}
+            onPress={() => open(route.name)}
           />
         ))}
       </DrawerContentScrollView>
@@ -88,7 +88,7 @@ export function DrawerContent({ drawerProps, auth, language, companyPermissions 
           focused={settingsFocused}
           inactiveTintColor={inactiveTint}
           activeTintColor={Colors.blue}
-          onPress={() => navigation.navigate(RoutesEnum.Settings)}
+          onPress={() => open(RoutesEnum.Settings)}
         />
         <DrawerItem label={logOutLabel} inactiveTintColor={Colors.burgundy} onPress={logOut} />
       </View>

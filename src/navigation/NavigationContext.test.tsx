@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createRef } from 'react';
@@ -30,7 +30,7 @@ function GuardedFeature() {
 function renderApp(company: { complete?: boolean; error?: boolean; companyId?: number }) {
   const ref = createRef<NavigationContainerRef<ReactNavigation.RootParamList>>();
   renderWithProviders(
-    <DashboardContext.Provider value={company}>
+    <DashboardContext.Provider value={{ ...company, setData: () => undefined }}>
       <NavigationContainer ref={ref}>
         <Root.Navigator screenOptions={{ headerShown: false }}>
           <Root.Screen name="Dashboard" component={() => <Text>dashboard</Text>} />
@@ -54,15 +54,23 @@ describe('NavigationContextManager', () => {
     ],
   ])('sends the user back to the dashboard when opened %s', async (_name, company, message) => {
     const ref = renderApp(company);
-    await act(async () => ref.current?.navigate('Outlays' as never));
+    await act(async () => ref.current?.navigate('Outlays'));
     expect(toast.error).toHaveBeenCalledWith(message);
     expect(await screen.findByText('dashboard')).toBeTruthy();
   });
 
   it('lets the user in before any company has loaded, and tells the stack it is focused', async () => {
     const ref = renderApp({ complete: false, error: false });
-    await act(async () => ref.current?.navigate('Outlays' as never));
+    await act(async () => ref.current?.navigate('Outlays'));
     expect(toast.error).not.toHaveBeenCalled();
     expect(await screen.findByText('feature, reload true')).toBeTruthy();
+  });
+});
+
+describe('useNavigationContext', () => {
+  it('refuses to be read outside a feature stack', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<FeatureHome />)).toThrow('useNavigationContext must be used inside NavigationContextManager');
+    jest.mocked(console.error).mockRestore();
   });
 });

@@ -2,7 +2,7 @@ import { createContext, useContext, useEffect, useEffectEvent, useMemo, useState
 import { useNavigation } from '@react-navigation/native';
 
 import { useLanguage } from '@/contexts/LanguageContext';
-import { DashboardContext } from '@/contexts/DashboardContext';
+import { useDashboard } from '@/contexts/DashboardContext';
 import navigationLogger from '@/utils/logger/navigationLogger';
 import { toast } from '@/utils/toast';
 
@@ -12,7 +12,7 @@ export interface NavigationContextValue {
   shouldReload: boolean;
 }
 
-export const NavigationContext = createContext<NavigationContextValue>({ shouldReload: false });
+export const NavigationContext = createContext<NavigationContextValue | undefined>(undefined);
 
 /**
  * Wraps a feature stack: tells its screens whether the stack is focused, and sends the user
@@ -22,15 +22,15 @@ export function NavigationContextManager({ children }: PropsWithChildren) {
   const navigation = useNavigation();
   const [shouldReload, setShouldReload] = useState(() => navigation.isFocused());
   const { t } = useLanguage();
-  const dashboard = useContext(DashboardContext);
+  const dashboard = useDashboard();
   // Reads the company's state at the moment of focus, not at the last draw.
   const guardFocus = useEffectEvent(() => {
     setShouldReload(true);
     if (dashboard.complete && !dashboard.companyId) {
-      navigation.navigate(RoutesEnum.Dashboard as never);
+      navigation.navigate(RoutesEnum.Dashboard);
       toast.error(t('common:ForceToSelectCompany'));
     } else if (dashboard.error) {
-      navigation.navigate(RoutesEnum.Dashboard as never);
+      navigation.navigate(RoutesEnum.Dashboard);
       toast.error(t('common:NotAllDataSet'));
     }
   });
@@ -50,6 +50,9 @@ export function NavigationContextManager({ children }: PropsWithChildren) {
   return <NavigationContext.Provider value={value}>{children}</NavigationContext.Provider>;
 }
 
+/** Whether the feature stack around the caller is focused; throws outside a feature stack. */
 export function useNavigationContext(): NavigationContextValue {
-  return useContext(NavigationContext);
+  const value = useContext(NavigationContext);
+  if (!value) throw new Error('useNavigationContext must be used inside NavigationContextManager');
+  return value;
 }

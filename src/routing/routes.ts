@@ -78,9 +78,30 @@ export function getMyRoutes(t: Translate): Record<RouteName, string> {
   return titles;
 }
 
+/** A frozen table whose every value equals its key. */
+function nameTable<Name extends string>(names: readonly Name[]): { readonly [Key in Name]: Key } {
+  return Object.freeze(Object.fromEntries(names.map((name) => [name, name])) as { [Key in Name]: Key });
+}
+
 /** Every route name of the app; each value equals its name. */
-export const RoutesEnum = Object.freeze(
-  Object.fromEntries(Object.keys(getMyRoutes((key) => key)).map((name) => [name, name])) as {
-    [Name in RouteName]: Name;
-  },
-);
+export const RoutesEnum = nameTable(ROUTE_NAMES);
+
+// The outlay add and update screens are opened with one of these as their `routeName` parameter.
+const ROUTE_NAME_TITLE_KEYS = {
+  OutlaysMileageAdd: 'navigation:AddMileage',
+  OutlaysMileageUpdate: 'navigation:UpdateMileage',
+  OutlaysReceiptAdd: 'navigation:AddReceipt',
+  OutlaysReceiptUpdate: 'navigation:UpdateReceipt',
+} as const;
+
+export type RouteNameKey = keyof typeof ROUTE_NAME_TITLE_KEYS;
+
+/** The titles of the outlay add and update screens in the given language. */
+export function getMyRouteNames(t: Translate): Record<RouteNameKey, string> {
+  return Object.fromEntries(
+    Object.entries(ROUTE_NAME_TITLE_KEYS).map(([name, key]) => [name, t(key)]),
+  ) as Record<RouteNameKey, string>;
+}
+
+/** The names of those titles; each value equals its name. */
+export const RouteNamesEnum = nameTable(Object.keys(ROUTE_NAME_TITLE_KEYS) as RouteNameKey[]);

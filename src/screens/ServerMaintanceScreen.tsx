@@ -2,8 +2,9 @@ import { StatusBar } from 'expo-status-bar';
 
 import { BackgroundDark, CustomSafeAreaView } from '@/components';
 import { ServerMaintance } from '@/modules/serverMaintenance/ServerMaintance';
+import type { MaintenanceScreenProps } from '@/routing/types';
 
-export function ServerMaintanceScreen() {
+export function ServerMaintanceScreen(_props: MaintenanceScreenProps<'ServerMaintance'>) {
   return (
     <BackgroundDark>
       <StatusBar style="light" />

@@ -1,6 +1,7 @@
 import { SignIn, SignInFrame } from '@/modules/signIn';
+import type { SignInScreenProps } from '@/routing/types';
 
-export function SignInScreen() {
+export function SignInScreen(_props: SignInScreenProps<'SignIn'>) {
   return (
     <SignInFrame>
       <SignIn />

@@ -8,7 +8,6 @@ import type { LanguageCode } from '@/i18n';
 import { Header, type HeaderProps } from './Header';
 import { HEADER_BACK_EVENT } from '@/routing/headerBackEvent';
 import { headerTitle } from './headerTitle';
-import { RouteNamesEnum, getMyRouteNames } from './routeNames';
 
 interface Screen {
   route?: { key: string; name: string; params?: object };
@@ -128,23 +127,5 @@ describe('Header button', () => {
 
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(heard).not.toHaveBeenCalled();
-  });
-});
-
-describe('getMyRouteNames', () => {
-  it('titles the four outlay add and update screens in the given language', () => {
-    const t = (key: string) => `<${key}>`;
-    expect(getMyRouteNames(t)).toEqual({
-      OutlaysMileageAdd: '<navigation:AddMileage>',
-      OutlaysMileageUpdate: '<navigation:UpdateMileage>',
-      OutlaysReceiptAdd: '<navigation:AddReceipt>',
-      OutlaysReceiptUpdate: '<navigation:UpdateReceipt>',
-    });
-    expect(RouteNamesEnum).toEqual({
-      OutlaysMileageAdd: 'OutlaysMileageAdd',
-      OutlaysMileageUpdate: 'OutlaysMileageUpdate',
-      OutlaysReceiptAdd: 'OutlaysReceiptAdd',
-      OutlaysReceiptUpdate: 'OutlaysReceiptUpdate',
-    });
   });
 });

@@ -1,10 +1,8 @@
 import { DrawerActions, useNavigation, useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLanguage } from '@/contexts/LanguageContext';
-import { getMyRoutes } from '@/routing/routes';
+import { useRouteTitles } from '@/routing/useRouteTitles';
 
 import { emitHeaderBack } from '@/routing/headerBackEvent';
 import { HeaderCenter } from './HeaderCenter';
@@ -27,11 +25,8 @@ export interface HeaderProps {
 export function Header({ hasBack = false, askBeforeGoBack = false, name, isEmpty = false }: HeaderProps) {
   const navigation = useNavigation();
   const route = useRoute();
-  const { t, locale } = useLanguage();
   const { top } = useSafeAreaInsets();
-
-  // Rebuilt on a change of language, so the route's own title follows it at once.
-  const titles = useMemo(() => getMyRoutes(t), [t, locale]); // eslint-disable-line react-hooks/exhaustive-deps
+  const titles = useRouteTitles();
   const params = route.params as { routeName?: unknown } | undefined;
   const title = headerTitle({ name, routeName: params?.routeName, route: route.name, titles });
 

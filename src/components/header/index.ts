@@ -4,4 +4,4 @@ export { HeaderLeft, type HeaderLeftProps } from './HeaderLeft';
 export { AlignWrapper, HEADER_HEIGHT, Logo, TooltipWrapper, Wrapper } from './styles';
 export { HEADER_BACK_EVENT, emitHeaderBack } from '@/routing/headerBackEvent';
 export { headerTitle } from './headerTitle';
-export { RouteNamesEnum, getMyRouteNames, type RouteNameKey } from './routeNames';
+export { RouteNamesEnum, getMyRouteNames, type RouteNameKey } from '@/routing/routes';

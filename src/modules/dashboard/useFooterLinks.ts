@@ -1,40 +1,35 @@
 import { useNavigation } from '@react-navigation/native';
-import { useContext, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import type { IconType } from '@/components';
-import { DashboardContext, companyPermissions } from '@/contexts/DashboardContext';
-import { useLanguage } from '@/contexts/LanguageContext';
-import { getMyRoutes, type RouteName } from '@/routing/routes';
+import { useDashboard } from '@/contexts/DashboardContext';
+import { useRouteTitles } from '@/routing/useRouteTitles';
 
-import { FOOTER_LINKS } from './footerLinks';
+import { footerLinksFor, type FooterLinkEntry } from './footerLinks';
 
 export interface FooterLink {
-  route: RouteName;
+  route: FooterLinkEntry['route'];
   title: string;
   iconName: string;
   iconType: IconType;
   onPress(): void;
 }
 
-const NO_PERMISSIONS = companyPermissions([]);
-
 /** The links the selected company's permissions allow, titled in the current language. */
 export function useFooterLinks(): FooterLink[] {
   const navigation = useNavigation();
-  const { t, locale } = useLanguage();
-  const permissions = useContext(DashboardContext).companyPermissions ?? NO_PERMISSIONS;
-  // Rebuilt on a change of language, so the titles follow it at once.
-  const titles = useMemo(() => getMyRoutes(t), [t, locale]); // eslint-disable-line react-hooks/exhaustive-deps
+  const { companyPermissions } = useDashboard();
+  const titles = useRouteTitles();
 
   return useMemo(
     () =>
-      FOOTER_LINKS.filter((link) => link.shown(permissions)).map(({ route, iconName, iconType }) => ({
+      footerLinksFor(companyPermissions).map(({ route, iconName, iconType }) => ({
         route,
         title: titles[route],
         iconName,
         iconType,
-        onPress: () => navigation.navigate(route as never),
+        onPress: () => navigation.navigate(route),
       })),
-    [navigation, permissions, titles],
+    [navigation, companyPermissions, titles],
   );
 }

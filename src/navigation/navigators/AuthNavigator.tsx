@@ -5,9 +5,10 @@ import { RestorePasswordScreen } from '@/screens/RestorePasswordScreen';
 import { SignInScreen } from '@/screens/SignInScreen';
 
 import { RoutesEnum } from '@/routing/routes';
+import type { SignInParamList } from '@/routing/types';
 import { commonStackOptions } from './stackOptions';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<SignInParamList>();
 
 // A horizontal slide on iOS, no animation elsewhere.
 const signInAnimation = Platform.OS === 'ios' ? 'slide_from_right' : 'none';

@@ -1,13 +1,15 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import { useAuthContextValue } from '@/contexts/AuthContext';
-import { useDashboard, canApproveAny, canPayAny } from '@/contexts/DashboardContext';
+import { useDashboard } from '@/contexts/DashboardContext';
 import { useLanguage } from '@/contexts/LanguageContext';
 import { ChangePasswordScreen, DashboardScreen, SettingsScreen } from '@/screens';
 import { useTheme } from '@/theme';
 
 import { DrawerContent } from '../DrawerContent';
+import { registeredDrawerRoutes } from '@/routing/drawerRoutes';
 import { RoutesEnum as R } from '@/routing/routes';
+import type { DrawerParamList, DrawerRouteName, DrawerScreen } from '@/routing/types';
 import { useDrawerMountSetup } from '../useDrawerMountSetup';
 import {
   AbsenceReportsNavigator,
@@ -21,7 +23,27 @@ import {
   TimeLogsNavigator,
 } from './featureStacks';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+// What each drawer route shows; which of them exist for a company is the routing table's call.
+const DRAWER_SCREENS: { [Name in DrawerRouteName]: DrawerScreen<Name> } = {
+  Dashboard: DashboardScreen,
+  TimeLogs: TimeLogsNavigator,
+  AbsenceReports: AbsenceReportsNavigator,
+  Outlays: OutlaysNavigator,
+  Salaries: SalariesNavigator,
+  Documents: DocumentsNavigator,
+  Settings: SettingsScreen,
+  ChangePassword: ChangePasswordScreen,
+  SupplierInvoice: SupplierInvoiceNavigator,
+  ToApprove: ApproveNavigator,
+  ToPay: PayNavigator,
+  Payments: PaymentsNavigator,
+};
+
+function drawerScreen<Name extends DrawerRouteName>(name: Name) {
+  return <Drawer.Screen key={name} name={name} component={DRAWER_SCREENS[name]} />;
+}
 
 /** The signed-in app: entries appear and disappear with the selected company's permissions. */
 export function DrawerNavigator() {
@@ -48,20 +70,7 @@ export function DrawerNavigator() {
         />
       )}
     >
-      <Drawer.Screen name={R.Dashboard} component={DashboardScreen} />
-      {companyPermissions.timeReports.enabled ? <Drawer.Screen name={R.TimeLogs} component={TimeLogsNavigator} /> : null}
-      {companyPermissions.absences.enabled ? (
-        <Drawer.Screen name={R.AbsenceReports} component={AbsenceReportsNavigator} />
-      ) : null}
-      <Drawer.Screen name={R.Outlays} component={OutlaysNavigator} />
-      <Drawer.Screen name={R.Salaries} component={SalariesNavigator} />
-      <Drawer.Screen name={R.Documents} component={DocumentsNavigator} />
-      <Drawer.Screen name={R.Settings} component={SettingsScreen} />
-      <Drawer.Screen name={R.ChangePassword} component={ChangePasswordScreen} />
-      <Drawer.Screen name={R.SupplierInvoice} component={SupplierInvoiceNavigator} />
-      {canApproveAny(companyPermissions) ? <Drawer.Screen name={R.ToApprove} component={ApproveNavigator} /> : null}
-      {canPayAny(companyPermissions) ? <Drawer.Screen name={R.ToPay} component={PayNavigator} /> : null}
-      <Drawer.Screen name={R.Payments} component={PaymentsNavigator} />
+      {registeredDrawerRoutes(companyPermissions).map(drawerScreen)}
     </Drawer.Navigator>
   );
 }

@@ -1,53 +1,52 @@
 import * as Screens from '@/screens';
 
-import { RoutesEnum as R } from '@/routing/routes';
 import { createFeatureStack } from './createFeatureStack';
 
-export const TimeLogsNavigator = createFeatureStack([
-  [R.TimeLogsHome, Screens.TimeLogsScreen],
-  [R.TimeLog, Screens.TimeLogScreen],
-]);
+export const TimeLogsNavigator = createFeatureStack('TimeLogs', {
+  TimeLogsHome: Screens.TimeLogsScreen,
+  TimeLog: Screens.TimeLogScreen,
+});
 
-export const AbsenceReportsNavigator = createFeatureStack([
-  [R.AbsenceReportsHome, Screens.AbsenceReportsScreen],
-  [R.AbsenceReportItem, Screens.AbsenceReportItemScreen],
-  [R.AbsenceReportItems, Screens.AbsenceReportItemsScreen],
-]);
+export const AbsenceReportsNavigator = createFeatureStack('AbsenceReports', {
+  AbsenceReportsHome: Screens.AbsenceReportsScreen,
+  AbsenceReportItem: Screens.AbsenceReportItemScreen,
+  AbsenceReportItems: Screens.AbsenceReportItemsScreen,
+});
 
-export const OutlaysNavigator = createFeatureStack([
-  [R.OutlaysHome, Screens.OutlaysScreen],
-  [R.OutlaysMileage, Screens.OutlaysMileageScreen],
-  [R.OutlaysListing, Screens.OutlaysListingScreen],
-  [R.OutlaysReceiptPhoto, Screens.OutlaysReceiptPhotoScreen],
-  [R.OutlaysReceipt, Screens.OutlaysReceiptScreen],
-  [R.OutlaysScanningUpload, Screens.OutlaysScanningUploadScreen],
-]);
+export const OutlaysNavigator = createFeatureStack('Outlays', {
+  OutlaysHome: Screens.OutlaysScreen,
+  OutlaysMileage: Screens.OutlaysMileageScreen,
+  OutlaysListing: Screens.OutlaysListingScreen,
+  OutlaysReceiptPhoto: Screens.OutlaysReceiptPhotoScreen,
+  OutlaysReceipt: Screens.OutlaysReceiptScreen,
+  OutlaysScanningUpload: Screens.OutlaysScanningUploadScreen,
+});
 
-export const SalariesNavigator = createFeatureStack([
-  [R.SalariesHome, Screens.SalariesScreen],
-  [R.Salary, Screens.SalariesItemScreen],
-]);
+export const SalariesNavigator = createFeatureStack('Salaries', {
+  SalariesHome: Screens.SalariesScreen,
+  Salary: Screens.SalariesItemScreen,
+});
 
-export const DocumentsNavigator = createFeatureStack([
-  [R.DocumentsHome, Screens.DocumentsScreen],
-  [R.DocumentsScanningUpload, Screens.DocumentsScanningUploadScreen],
-]);
+export const DocumentsNavigator = createFeatureStack('Documents', {
+  DocumentsHome: Screens.DocumentsScreen,
+  DocumentsScanningUpload: Screens.DocumentsScanningUploadScreen,
+});
 
-export const SupplierInvoiceNavigator = createFeatureStack([
-  [R.SupplierInvoiceHome, Screens.SupplierInvoiceScreen],
-  [R.SupplierInvoiceScanningUpload, Screens.SupplierInvoiceScanningUploadScreen],
-]);
+export const SupplierInvoiceNavigator = createFeatureStack('SupplierInvoice', {
+  SupplierInvoiceHome: Screens.SupplierInvoiceScreen,
+  SupplierInvoiceScanningUpload: Screens.SupplierInvoiceScanningUploadScreen,
+});
 
-export const ApproveNavigator = createFeatureStack([
-  [R.ToApproveHome, Screens.ToApproveScreen],
-  [R.OutlaysOverview, Screens.OutlaysOverviewScreen],
-  [R.SupplierInvoiceOverview, Screens.SupplierInvoiceOverviewScreen],
-]);
+export const ApproveNavigator = createFeatureStack('ToApprove', {
+  ToApproveHome: Screens.ToApproveScreen,
+  OutlaysOverview: Screens.OutlaysOverviewScreen,
+  SupplierInvoiceOverview: Screens.SupplierInvoiceOverviewScreen,
+});
 
-export const PayNavigator = createFeatureStack([
-  [R.ToPayHome, Screens.ToPayScreen],
-  [R.PaymentSummary, Screens.PaymentSummaryScreen],
-  [R.PaymentAuthentication, Screens.PaymentAuthenticationScreen],
-]);
+export const PayNavigator = createFeatureStack('ToPay', {
+  ToPayHome: Screens.ToPayScreen,
+  PaymentSummary: Screens.PaymentSummaryScreen,
+  PaymentAuthentication: Screens.PaymentAuthenticationScreen,
+});
 
-export const PaymentsNavigator = createFeatureStack([[R.PaymentsHome, Screens.PaymentsScreen]]);
+export const PaymentsNavigator = createFeatureStack('Payments', { PaymentsHome: Screens.PaymentsScreen });

@@ -1,0 +1,144 @@
+import type { ComponentType } from 'react';
+import type { CompositeScreenProps, NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { ScreenActionName } from './screenActions';
+
+/** A stack's first screen: a screen above it may mark it for reloading (see screenActions). */
+export type StackRootParams = { actions?: readonly ScreenActionName[] } | undefined;
+
+/** An add or update screen: the opener may pass the header's title (see getMyRouteNames). */
+export type TitledParams = { routeName?: string } | undefined;
+
+// One param list per feature stack; `undefined` is a screen that takes no parameters.
+export type TimeLogsParamList = {
+  TimeLogsHome: StackRootParams;
+  TimeLog: undefined;
+};
+
+export type AbsenceReportsParamList = {
+  AbsenceReportsHome: StackRootParams;
+  AbsenceReportItem: undefined;
+  AbsenceReportItems: undefined;
+};
+
+export type OutlaysParamList = {
+  OutlaysHome: StackRootParams;
+  OutlaysMileage: TitledParams;
+  OutlaysListing: undefined;
+  OutlaysReceiptPhoto: undefined;
+  OutlaysReceipt: TitledParams;
+  OutlaysScanningUpload: undefined;
+};
+
+export type SalariesParamList = {
+  SalariesHome: StackRootParams;
+  Salary: undefined;
+};
+
+export type DocumentsParamList = {
+  DocumentsHome: StackRootParams;
+  DocumentsScanningUpload: undefined;
+};
+
+export type SupplierInvoiceParamList = {
+  SupplierInvoiceHome: StackRootParams;
+  SupplierInvoiceScanningUpload: undefined;
+};
+
+export type ToApproveParamList = {
+  ToApproveHome: StackRootParams;
+  OutlaysOverview: undefined;
+  SupplierInvoiceOverview: undefined;
+};
+
+export type ToPayParamList = {
+  ToPayHome: StackRootParams;
+  PaymentSummary: undefined;
+  PaymentAuthentication: undefined;
+};
+
+export type PaymentsParamList = {
+  PaymentsHome: StackRootParams;
+};
+
+/** Each drawer entry that opens a stack of its own, with that stack's param list. */
+export type FeatureParamLists = {
+  TimeLogs: TimeLogsParamList;
+  AbsenceReports: AbsenceReportsParamList;
+  Outlays: OutlaysParamList;
+  Salaries: SalariesParamList;
+  Documents: DocumentsParamList;
+  SupplierInvoice: SupplierInvoiceParamList;
+  ToApprove: ToApproveParamList;
+  ToPay: ToPayParamList;
+  Payments: PaymentsParamList;
+};
+
+export type FeatureStackName = keyof FeatureParamLists;
+
+/** The signed-in app's drawer. */
+export type DrawerParamList = {
+  Dashboard: undefined;
+  TimeLogs: NavigatorScreenParams<TimeLogsParamList> | undefined;
+  AbsenceReports: NavigatorScreenParams<AbsenceReportsParamList> | undefined;
+  Outlays: NavigatorScreenParams<OutlaysParamList> | undefined;
+  Salaries: NavigatorScreenParams<SalariesParamList> | undefined;
+  Documents: NavigatorScreenParams<DocumentsParamList> | undefined;
+  Settings: undefined;
+  ChangePassword: undefined;
+  SupplierInvoice: NavigatorScreenParams<SupplierInvoiceParamList> | undefined;
+  ToApprove: NavigatorScreenParams<ToApproveParamList> | undefined;
+  ToPay: NavigatorScreenParams<ToPayParamList> | undefined;
+  Payments: NavigatorScreenParams<PaymentsParamList> | undefined;
+};
+
+export type DrawerRouteName = keyof DrawerParamList;
+
+/** Before sign-in. */
+export type SignInParamList = {
+  SignIn: undefined;
+  RestorePassword: undefined;
+};
+
+/** While the server is down for maintenance. */
+export type MaintenanceParamList = {
+  ServerMaintance: undefined;
+};
+
+export type DrawerRouteScreenProps<Name extends DrawerRouteName> = DrawerScreenProps<DrawerParamList, Name>;
+/** The component the drawer shows for one of its routes (a feature stack takes no props). */
+export type DrawerScreen<Name extends DrawerRouteName> = ComponentType<DrawerRouteScreenProps<Name>>;
+export type SignInScreenProps<Name extends keyof SignInParamList> = NativeStackScreenProps<SignInParamList, Name>;
+export type MaintenanceScreenProps<Name extends keyof MaintenanceParamList> = NativeStackScreenProps<MaintenanceParamList, Name>;
+
+type StackScreenProps<ParamList extends ParamListBase, Name extends keyof ParamList & string, Stack extends FeatureStackName> = CompositeScreenProps<
+  NativeStackScreenProps<ParamList, Name>,
+  DrawerScreenProps<DrawerParamList, Stack>
+>;
+
+/** A screen of a feature stack: its own stack's navigation, and the drawer's above it. */
+export type FeatureScreenProps<
+  Stack extends FeatureStackName,
+  Name extends keyof FeatureParamLists[Stack] & string,
+> = StackScreenProps<FeatureParamLists[Stack], Name, Stack>;
+
+/** The component a feature stack shows for one of its routes. */
+export type FeatureScreen<Stack extends FeatureStackName, Name extends keyof FeatureParamLists[Stack] & string> = ComponentType<
+  FeatureScreenProps<Stack, Name>
+>;
+
+/** Each route of a feature stack with the component it shows; the first is where the stack opens. */
+export type FeatureScreens<Stack extends FeatureStackName> = {
+  [Name in keyof FeatureParamLists[Stack] & string]: FeatureScreen<Stack, Name>;
+};
+
+declare global {
+  // React Navigation reads the app's routes from this interface: `useNavigation()`, `navigate`,
+  // links and the container's ref are checked against it. The container shows one of three
+  // navigators at its root (see chooseNavigator), so any of their routes may be asked for.
+  namespace ReactNavigation {
+    interface RootParamList extends DrawerParamList, SignInParamList, MaintenanceParamList {}
+  }
+}
