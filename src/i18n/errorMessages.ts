@@ -1,5 +1,5 @@
-import { translate } from './i18n';
-import type { TextKey } from './textKeys';
+// Through the index, as the rest of the app does: tests stand in for it there.
+import { translate, type TextKey } from '@/i18n';
 
 /** The shared error texts: code → translation key of the "common" namespace. */
 export const ERROR_MESSAGE_KEYS = Object.freeze({
