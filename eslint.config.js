@@ -45,7 +45,24 @@ module.exports = defineConfig([
     ignores: TEST_FILES,
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: "Use the kit's Text (@/components), which follows the theme's colours and font sizes.",
+            },
+          ],
+        },
+      ],
     },
+  },
+  {
+    // The kit is where the themed Text is made from React Native's own.
+    files: ['src/components/**'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     // Tools and the demo server talk to a terminal; test set-up loads mocks lazily.

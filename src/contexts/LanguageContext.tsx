@@ -1,6 +1,15 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useReducer, type PropsWithChildren } from 'react';
 
-import { getEmojiValue, i18n, isLanguageCode, language, namespaces, type LanguageCode } from '@/i18n';
+import {
+  getEmojiValue,
+  i18n,
+  isLanguageCode,
+  language,
+  namespaces,
+  type LanguageCode,
+  type TextKey,
+  type Translate,
+} from '@/i18n';
 import { appLogger, Logger } from '@/utils/logger';
 
 /** Loaded namespaces per language code. */
@@ -8,7 +17,7 @@ export type LoadedResources = Record<string, string[]>;
 
 export interface LanguageContextValue {
   /** The text of a key in the current language; `locale` is passed along before the caller's values. */
-  t: (key: string, values?: Record<string, unknown>) => string;
+  t: Translate;
   locale: LanguageCode;
   /** Starts the switch; `locale` follows once the service has changed language. */
   updateLanguage: (code: string) => void;
@@ -109,7 +118,7 @@ export function LanguageContextManager({ children }: PropsWithChildren) {
   }, [ready]);
 
   const t = useCallback(
-    (key: string, values?: Record<string, unknown>) => i18n.t(key, { locale, ...values }) as string,
+    (key: TextKey, values?: Record<string, unknown>) => i18n.t(key, { locale, ...values }) as string,
     [locale],
   );
 

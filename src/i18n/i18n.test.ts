@@ -4,6 +4,7 @@ import { getLocales } from 'expo-localization';
 
 import { i18n, initLocalization, translate, getLocale } from './i18n';
 import { namespaces } from './namespaces';
+import type { TextKey } from './textKeys';
 import { translationLoader } from './translationLoader';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
@@ -61,19 +62,20 @@ describe('translation service after start-up', () => {
   ])('translates %s', async (_case, key, values, code, expected) => {
     await i18n.changeLanguage(code);
 
-    expect(translate(key, values)).toBe(expected);
+    // some cases are keys the service must also read (no namespace), outside the typed set
+    expect(translate(key as TextKey, values)).toBe(expected);
   });
 
   it('shows the English text of a key missing from the Swedish table', () => {
     i18n.addResource('en', 'common', 'OnlyInEnglish', 'Only in English');
 
-    expect(translate('common:OnlyInEnglish')).toBe('Only in English');
+    expect(translate('common:OnlyInEnglish' as TextKey)).toBe('Only in English');
   });
 
   it('treats a point inside a key as part of the key', () => {
     i18n.addResource('sv', 'common', 'Some.Key', 'En punkt');
 
-    expect(translate('common:Some.Key')).toBe('En punkt');
+    expect(translate('common:Some.Key' as TextKey)).toBe('En punkt');
   });
 
   it.each([
@@ -84,7 +86,7 @@ describe('translation service after start-up', () => {
   ])('fills a placeholder with a format part from %s', (_case, when, expected) => {
     i18n.addResource('sv', 'common', 'DatedText', 'Datum {{when, YYYY-MM-DD}}');
 
-    expect(translate('common:DatedText', { when })).toBe(expected);
+    expect(translate('common:DatedText' as TextKey, { when })).toBe(expected);
   });
 });
 

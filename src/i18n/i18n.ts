@@ -5,6 +5,7 @@ import { I18nManager } from 'react-native';
 import { dateFormatter, dateLocale } from './dateLocale';
 import { languageDetector } from './languageDetector';
 import { defaultNamespace, fallback, namespaces } from './namespaces';
+import type { TextKey } from './textKeys';
 import { translationLoader } from './translationLoader';
 
 /** The app's translation service. */
@@ -56,7 +57,7 @@ export function initLocalization(): Promise<void> {
 }
 
 /** The text of a key ("namespace:Key") in the current language, for code outside the screens. */
-export function translate(key: string, values?: Record<string, unknown>): string {
+export function translate(key: TextKey, values?: Record<string, unknown>): string {
   // before start-up the service answers an empty text; the key says more
   if (!i18n.isInitialized) return key;
   return i18n.t(key, values as TOptions) as string;

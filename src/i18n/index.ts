@@ -14,3 +14,4 @@ export {
   getPaidByNames,
   getPurpose,
 } from './outlayLabels';
+export type { TextKey, Translate } from './textKeys';

@@ -1,11 +1,13 @@
 import { useMemo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import { DrawerContentScrollView, DrawerItem, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Text } from '@/components';
 import type { AuthContextValue } from '@/contexts/AuthContext';
 import type { CompanyPermissions } from '@/contexts/DashboardContext';
+import type { Translate } from '@/i18n';
 import { Colors, useTheme } from '@/theme';
 
 import { listedDrawerRoutes } from '@/routing/drawerRoutes';
@@ -14,7 +16,7 @@ import type { DrawerRouteName } from '@/routing/types';
 import { useRouteTitles } from '@/routing/useRouteTitles';
 
 interface LanguageLike {
-  t?: (key: string) => string;
+  t?: Translate;
   locale?: string;
 }
 
@@ -63,7 +65,7 @@ export function DrawerContent({ drawerProps, auth, language, companyPermissions 
     <View style={[styles.panel, { backgroundColor: theme.drawer }]}>
       <View style={[styles.band, { paddingTop: insets.top + 20 }]}>
         <Image source={appIcon} style={styles.logo} accessibilityIgnoresInvertColors />
-        <Text style={styles.name} numberOfLines={1}>
+        <Text bold style={styles.name} numberOfLines={1}>
           {auth?.user?.name || '-'}
         </Text>
         <Text style={styles.email} numberOfLines={1}>
@@ -105,7 +107,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   logo: { width: 100, height: 100, borderRadius: 22, marginBottom: 12 },
-  name: { color: Colors.white, fontSize: 17, fontWeight: '700' },
+  // white on the blue band, in both themes
+  name: { color: Colors.white, fontSize: 17 },
   email: { color: Colors.white, fontSize: 14, marginTop: 2, opacity: 0.9 },
   menu: { paddingTop: 8 },
   footer: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.black600, paddingTop: 8, paddingHorizontal: 12 },

@@ -1,4 +1,6 @@
-type Translate = (key: string) => string;
+import type { TextKey } from '@/i18n';
+
+type Translate = (key: TextKey) => string;
 
 const ROUTE_NAMES = [
   'ServerMaintance',
@@ -52,7 +54,7 @@ const ROUTE_NAMES = [
 export type RouteName = (typeof ROUTE_NAMES)[number];
 
 // Routes whose title is not "navigation:" + their own name.
-const TITLE_KEYS: Partial<Record<RouteName, string>> = {
+const TITLE_KEYS = {
   AbsenceReports: 'navigation:MyAbsenceReports',
   AbsenceReportsHome: 'navigation:MyAbsenceReports',
   AbsenceReportItems: 'navigation:AbsenceReportsBySelectedMonth',
@@ -69,12 +71,25 @@ const TITLE_KEYS: Partial<Record<RouteName, string>> = {
   SupplierInvoiceHome: 'navigation:SupplierInvoice',
   ToApproveHome: 'navigation:ToApprove',
   ToPayHome: 'navigation:ToPay',
-};
+} as const satisfies Partial<Record<RouteName, TextKey>>;
+
+type TitledByName = Exclude<RouteName, keyof typeof TITLE_KEYS>;
+
+/** The key of a route titled by its own name: compiles only while the navigation table has each. */
+function keyByName(name: TitledByName): TextKey {
+  const key: `navigation:${TitledByName}` = `navigation:${name}`;
+  return key;
+}
+
+function titleKey(name: RouteName): TextKey {
+  const own: TextKey | undefined = (TITLE_KEYS as Partial<Record<RouteName, TextKey>>)[name];
+  return own ?? keyByName(name as TitledByName);
+}
 
 /** Every route's translated title, in route order; recompute when the language changes. */
 export function getMyRoutes(t: Translate): Record<RouteName, string> {
   const titles = {} as Record<RouteName, string>;
-  for (const name of ROUTE_NAMES) titles[name] = t(TITLE_KEYS[name] ?? `navigation:${name}`);
+  for (const name of ROUTE_NAMES) titles[name] = t(titleKey(name));
   return titles;
 }
 

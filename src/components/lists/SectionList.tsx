@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { useRefreshAffordance } from '@/components/refresh';
+import type { TextKey } from '@/i18n';
 
 import { SectionListItem } from './SectionListItem';
 import { SectionListHeader, SectionListItemEmpty } from './SectionListParts';
@@ -35,7 +36,7 @@ export interface SectionListProps<T> {
   renderBottomItem?: (info: SectionRowInfo<T>) => ReactNode;
   onPress?: (info: SectionRowInfo<T>) => void;
   /** A text key for the empty list. */
-  emptyTitle?: string;
+  emptyTitle?: TextKey;
   /** Drawn under the last section (e.g. a total). */
   renderFooter?: () => ReactNode;
 }

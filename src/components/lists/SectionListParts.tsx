@@ -1,11 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '@/contexts/LanguageContext';
+import type { TextKey } from '@/i18n';
 import { Colors, useTheme } from '@/theme';
 
 export interface SectionListItemEmptyProps {
   /** A text key; "The list is empty" unless told. */
-  emptyTitle?: string;
+  emptyTitle?: TextKey;
   /** Adds the "Swipe down to refresh" hint. */
   hasRefresh?: boolean;
 }

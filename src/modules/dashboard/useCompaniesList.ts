@@ -6,6 +6,7 @@ import { companyListShape } from '@/api/shapes';
 import { useAuth } from '@/contexts/AuthContext';
 import { useDashboard } from '@/contexts/DashboardContext';
 import { useLanguage } from '@/contexts/LanguageContext';
+import type { TextKey } from '@/i18n';
 import { ApiErrorHandler, failureStatus } from '@/state/errors';
 import { useGeneration, type Turn } from '@/state/useGeneration';
 import dashboardLogger from '@/utils/logger/dashboardLogger';
@@ -67,7 +68,7 @@ export function useCompaniesList(): CompaniesList {
     }
   }, []);
 
-  const report = useCallback(async (failure: unknown, fallbackKey: string) => {
+  const report = useCallback(async (failure: unknown, fallbackKey: TextKey) => {
     const { signOut: signOutNow, t: translate } = latest.current;
     if (failureStatus(failure) === 401) {
       await signOutNow().catch((signOutFailure: unknown) => log.warn('sign-out failed: %O', signOutFailure));
@@ -174,7 +175,7 @@ export function useCompaniesList(): CompaniesList {
 
   /** Loads the list and follows it; `failedKey` names a failed list. */
   const sync = useCallback(
-    async (failedKey: string, failureSetsError: boolean) => {
+    async (failedKey: TextKey, failureSetsError: boolean) => {
       // Taken now, so a company picked while the list loads wins over this load.
       const turn = companyLoads.begin();
       await busy(async () => {

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/icons/Icon';
+import { Text } from '@/components/text/Text';
 import { useServerState } from '@/contexts/AppContext';
 import { Colors } from '@/theme';
 
@@ -15,7 +16,7 @@ export function ServerMaintance() {
         <Logo />
         <View style={styles.box} accessibilityRole="alert">
           <Icon name="report-problem" type="material" size={50} color={Colors.orange} />
-          <Text style={styles.message}>{message}</Text>
+          <Text size="lg" style={styles.message}>{message}</Text>
         </View>
       </Wrapper>
     </Container>
@@ -32,5 +33,6 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 20,
   },
-  message: { color: Colors.white, textAlign: 'center', fontSize: 16, lineHeight: 22, marginTop: 12 },
+  // White on the dark maintenance background, whatever the theme.
+  message: { color: Colors.white, textAlign: 'center', lineHeight: 22, marginTop: 12 },
 });

@@ -1,4 +1,6 @@
-import { Image, StyleSheet, Text, View, type ImageProps, type TextProps, type ViewProps } from 'react-native';
+import { Image, StyleSheet, View, type ImageProps, type ViewProps } from 'react-native';
+
+import { Text, type TextProps } from '@/components/text/Text';
 
 import { Colors } from '@/theme';
 
@@ -36,5 +38,5 @@ const styles = StyleSheet.create({
   wrapper: { flex: 1, maxWidth: 400, marginHorizontal: 20, alignItems: 'center' },
   logo: { width: 200, height: 120, marginVertical: 24 },
   form: { width: '100%', padding: 15 },
-  link: { color: Colors.white, fontSize: 14, marginVertical: 12, textAlign: 'center' },
+  link: { color: Colors.white, marginVertical: 12, textAlign: 'center' },
 });

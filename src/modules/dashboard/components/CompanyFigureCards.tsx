@@ -2,10 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { ListItemGradient } from '@/components';
 import { useLanguage } from '@/contexts/LanguageContext';
+import type { TextKey } from '@/i18n';
 
 import type { CompanyFigures } from '../companyFigures';
 
-const CARDS: readonly { key: keyof CompanyFigures; title: string; colors: readonly [string, string] }[] = [
+const CARDS: readonly { key: keyof CompanyFigures; title: TextKey; colors: readonly [string, string] }[] = [
   { key: 'revenue', title: 'dashboard:Revenue', colors: ['#ff9800', '#e06120'] },
   { key: 'expense', title: 'dashboard:Expense', colors: ['#8892d6', '#364396'] },
   { key: 'result', title: 'dashboard:Result', colors: ['#45bbe0', '#1d6896'] },
