@@ -20,7 +20,8 @@ export type TimeLogsParamList = {
 export type AbsenceReportsParamList = {
   AbsenceReportsHome: StackRootParams;
   AbsenceReportItem: undefined;
-  AbsenceReportItems: undefined;
+  /** A month's absences, titled with the month's name and year ("March 2024"). */
+  AbsenceReportItems: { routeName: string };
 };
 
 export type OutlaysParamList = {

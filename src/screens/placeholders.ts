@@ -10,7 +10,6 @@ export const SettingsScreen: DrawerScreen<'Settings'> = Root;
 export const ChangePasswordScreen: DrawerScreen<'ChangePassword'> = Nested;
 export const TimeLogsScreen: FeatureScreen<'TimeLogs', 'TimeLogsHome'> = Root;
 export const TimeLogScreen: FeatureScreen<'TimeLogs', 'TimeLog'> = Nested;
-export const AbsenceReportsScreen: FeatureScreen<'AbsenceReports', 'AbsenceReportsHome'> = Root;
 export const AbsenceReportItemScreen: FeatureScreen<'AbsenceReports', 'AbsenceReportItem'> = Nested;
 export const AbsenceReportItemsScreen: FeatureScreen<'AbsenceReports', 'AbsenceReportItems'> = Nested;
 export const OutlaysScreen: FeatureScreen<'Outlays', 'OutlaysHome'> = Root;

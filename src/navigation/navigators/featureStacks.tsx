@@ -1,3 +1,4 @@
+import { AbsenceContextManager } from '@/modules/absence';
 import * as Screens from '@/screens';
 
 import { createFeatureStack } from './createFeatureStack';
@@ -7,11 +8,16 @@ export const TimeLogsNavigator = createFeatureStack('TimeLogs', {
   TimeLog: Screens.TimeLogScreen,
 });
 
-export const AbsenceReportsNavigator = createFeatureStack('AbsenceReports', {
-  AbsenceReportsHome: Screens.AbsenceReportsScreen,
-  AbsenceReportItem: Screens.AbsenceReportItemScreen,
-  AbsenceReportItems: Screens.AbsenceReportItemsScreen,
-});
+// The month report chosen on the list is shared by every screen of the stack.
+export const AbsenceReportsNavigator = createFeatureStack(
+  'AbsenceReports',
+  {
+    AbsenceReportsHome: Screens.AbsenceReportsScreen,
+    AbsenceReportItem: Screens.AbsenceReportItemScreen,
+    AbsenceReportItems: Screens.AbsenceReportItemsScreen,
+  },
+  AbsenceContextManager,
+);
 
 export const OutlaysNavigator = createFeatureStack('Outlays', {
   OutlaysHome: Screens.OutlaysScreen,

@@ -1,3 +1,6 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/sv';
+
 import { formatDate } from './formatDate';
 
 describe('formatDate', () => {
@@ -12,5 +15,23 @@ describe('formatDate', () => {
     ['not a date', undefined, '---'],
   ])('%p as %p gives %p', (value, format, expected) => {
     expect(formatDate(value, format)).toBe(expected);
+  });
+
+  describe('month names in a given language', () => {
+    afterEach(() => dayjs.locale('en'));
+
+    it.each([
+      ['en', 'March 2024'],
+      ['sv', 'mars 2024'],
+    ])('in %p, whatever the start-up locale', (locale, expected) => {
+      dayjs.locale(locale === 'en' ? 'sv' : 'en');
+      expect(formatDate('2024-03-01', 'MMMM YYYY', locale)).toBe(expected);
+    });
+
+    it('leaves the start-up locale as it was', () => {
+      dayjs.locale('en');
+      formatDate('2024-03-01', 'MMMM', 'sv');
+      expect(formatDate('2024-03-01', 'MMMM')).toBe('March');
+    });
   });
 });

@@ -1,0 +1,60 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { AbsenceReportRecord } from '@/api';
+import { Badge, InfiniteList, Picker, SectionListItem, SectionListItemEmpty, Text } from '@/components';
+import { useLanguage } from '@/contexts/LanguageContext';
+import { getStatusColor } from '@/utils/formatters';
+
+import { monthTitle } from './absenceMonths';
+import { getStatusIcon, statusLabel } from './statusIcon';
+import { useAbsenceLogs } from './useAbsenceLogs';
+
+const COLUMNS = ['50%', '20%', '20%'] as const;
+
+function MonthRow({ row, onPress }: { row: AbsenceReportRecord; onPress(row: AbsenceReportRecord): void }) {
+  const { t, locale } = useLanguage();
+  const month = monthTitle(row.month_holder, locale);
+  return (
+    <SectionListItem
+      data={row}
+      onPress={() => onPress(row)}
+      colWidth={[...COLUMNS]}
+      topDivider={false}
+      accessibilityLabel={[month, String(row.absences_count), statusLabel(row.status, t)].filter(Boolean).join(', ')}
+      items={[
+        <Text key="month">{month}</Text>,
+        <Badge key="count" value={row.absences_count} badgeStyle={{ backgroundColor: getStatusColor(row.status) }} />,
+        getStatusIcon(row.status, t),
+      ]}
+    />
+  );
+}
+
+/** The user's month reports with the year filter above them. */
+export function AbsenceLogs() {
+  const { t } = useLanguage();
+  const { rows, years, year, setYear, processing, onRefresh, onPress, pagination } = useAbsenceLogs();
+  return (
+    <View style={styles.container}>
+      <View style={styles.filter}>
+        <Picker items={years} selectedValue={year} onValueChange={setYear} accessibilityLabel={t('payments:SelectAYear')} />
+      </View>
+      <InfiniteList
+        testID="absence-months"
+        data={rows}
+        renderItem={({ item }) => <MonthRow row={item} onPress={onPress} />}
+        processing={processing}
+        onRefresh={onRefresh}
+        onEndReached={pagination.onEndReached}
+        onEndReachedThreshold={pagination.onEndReachedThreshold}
+        renderEmpty={() => <SectionListItemEmpty />}
+        hasInfinite
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  filter: { paddingHorizontal: 10, paddingVertical: 10 },
+});
