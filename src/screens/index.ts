@@ -2,4 +2,5 @@ export { SignInScreen } from './SignInScreen';
 export { DashboardScreen } from './DashboardScreen';
 export { RestorePasswordScreen } from './RestorePasswordScreen';
 export { ServerMaintanceScreen } from './ServerMaintanceScreen';
+export { ToApproveScreen } from './ToApproveScreen';
 export * from './placeholders';
