@@ -15,7 +15,10 @@ export const demo = {
   async reset(page: Page) {
     await page.request.post(`${API}/__demo/reset`);
   },
-  async fault(page: Page, fault: { path: string; method?: string; status?: number; body?: unknown; times?: number; delayMs?: number; hang?: boolean }) {
+  async fault(
+    page: Page,
+    fault: { path: string; method?: string; status?: number; body?: unknown; times?: number; delayMs?: number; hang?: boolean; after?: number },
+  ) {
     await page.request.post(`${API}/__demo/faults`, { data: fault });
   },
   async maintenance(page: Page, on: boolean, message?: string | null) {

@@ -3,6 +3,8 @@ import type { CompositeScreenProps, NavigatorScreenParams, ParamListBase } from 
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { OutlayListItem, SupplierInvoiceListItem } from '@/api/types';
+
 import type { ScreenActionName } from './screenActions';
 
 /** A stack's first screen: a screen above it may mark it for reloading (see screenActions). */
@@ -50,8 +52,9 @@ export type SupplierInvoiceParamList = {
 
 export type ToApproveParamList = {
   ToApproveHome: StackRootParams;
-  OutlaysOverview: undefined;
-  SupplierInvoiceOverview: undefined;
+  /** The tapped row of the approval list, whose first document is shown. */
+  OutlaysOverview: { item: OutlayListItem };
+  SupplierInvoiceOverview: { item: SupplierInvoiceListItem };
 };
 
 export type ToPayParamList = {

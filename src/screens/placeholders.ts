@@ -24,7 +24,6 @@ export const DocumentsScreen: FeatureScreen<'Documents', 'DocumentsHome'> = Root
 export const DocumentsScanningUploadScreen: FeatureScreen<'Documents', 'DocumentsScanningUpload'> = Nested;
 export const SupplierInvoiceScreen: FeatureScreen<'SupplierInvoice', 'SupplierInvoiceHome'> = Root;
 export const SupplierInvoiceScanningUploadScreen: FeatureScreen<'SupplierInvoice', 'SupplierInvoiceScanningUpload'> = Nested;
-export const ToApproveScreen: FeatureScreen<'ToApprove', 'ToApproveHome'> = Root;
 export const OutlaysOverviewScreen: FeatureScreen<'ToApprove', 'OutlaysOverview'> = Nested;
 export const SupplierInvoiceOverviewScreen: FeatureScreen<'ToApprove', 'SupplierInvoiceOverview'> = Nested;
 export const ToPayScreen: FeatureScreen<'ToPay', 'ToPayHome'> = Root;

@@ -9,6 +9,8 @@ export interface Fault {
   times: number;
   delayMs?: number;
   hang?: boolean;
+  /** Matching requests to let through before the fault starts: 1 fails the second one. */
+  after?: number;
 }
 
 const DEFAULT_FAULT_BODY = { detail: ['The demo server was told to fail this request.'] };
@@ -38,6 +40,10 @@ export class FaultPlan {
       (entry) => request.url.startsWith(entry.path) && (!entry.method || entry.method.toUpperCase() === request.method),
     );
     if (!fault) return undefined;
+    if (fault.after) {
+      fault.after -= 1;
+      return undefined;
+    }
     fault.times -= 1;
     if (fault.times <= 0) this.faults = this.faults.filter((entry) => entry !== fault);
     return fault;

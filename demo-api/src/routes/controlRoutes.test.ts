@@ -63,6 +63,14 @@ describe('the control API in test mode', () => {
       expect((await demo.call('GET', `/bankid-login/?token=${start.json().token}`)).status).toBe(400);
     });
 
+    it('lets as many matching requests through as "after" says, then fails the next', async () => {
+      await plan({ path: '/api/mobile/v1/companies/1/outlays/', method: 'PATCH', status: 500, after: 1 });
+      const statuses = [];
+      const prelim = (await demo.call('GET', '/list/companies/1/outlays/?my_only=False&mode=approval&limit=3', { token })).json().results;
+      for (const outlay of prelim) statuses.push((await demo.call('PATCH', `/companies/1/outlays/${outlay.id}/approve/`, { token, json: {} })).status);
+      expect(statuses).toEqual([200, 500, 200]);
+    });
+
     it('answers late, and normally, when only a delay is planned', async () => {
       await plan({ path: COMPANIES, delayMs: 300 });
       const started = Date.now();
@@ -89,6 +97,7 @@ describe('the control API in test mode', () => {
       ['a path without its slash', { path: 'api', status: 500 }],
       ['a status that is none', { path: COMPANIES, status: 42 }],
       ['zero times', { path: COMPANIES, times: 0 }],
+      ['a negative "after"', { path: COMPANIES, after: -1 }],
     ])('refuses a fault with %s', async (_case, fault) => {
       expect((await plan(fault)).status).toBe(400);
     });
@@ -188,6 +197,7 @@ describe('outside test mode', () => {
     ['DELETE', '/__demo/faults'],
     ['POST', '/__demo/maintenance'],
     ['POST', '/__demo/memberships/remove'],
+    ['POST', '/__demo/outlays/awaiting-approval'],
     ['GET', '/__demo/state'],
   ])('has no %s %s', async (method, controlPath) => {
     delete process.env.DEMO_API_TEST_MODE;

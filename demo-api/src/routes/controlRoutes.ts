@@ -3,13 +3,14 @@ import { bodyOf } from '../http/body';
 import { ApiFailure } from '../http/failures';
 import type { Fault, FaultPlan } from '../http/faults';
 import { DEFAULT_MAINTENANCE_MESSAGE, type DemoStore } from '../state/DemoStore';
+import { addOutlaysAwaitingApproval } from './approvalControls';
 
 function refuse(message: string): never {
   throw new ApiFailure(400, { detail: [message] });
 }
 
 function readFault(body: Record<string, unknown>): Fault {
-  const { path, method, status, times, delayMs, hang } = body;
+  const { path, method, status, times, delayMs, hang, after } = body;
   if (typeof path !== 'string' || !path.startsWith('/')) refuse('"path" must be an address path starting with "/".');
   if (method !== undefined && typeof method !== 'string') refuse('"method" must be a text.');
   if (status !== undefined && !(Number.isInteger(status) && (status as number) >= 100 && (status as number) <= 599)) {
@@ -20,6 +21,7 @@ function readFault(body: Record<string, unknown>): Fault {
     refuse('"delayMs" must be a number of milliseconds up to 600000.');
   }
   if (hang !== undefined && typeof hang !== 'boolean') refuse('"hang" must be true or false.');
+  if (after !== undefined && !(Number.isInteger(after) && (after as number) >= 0)) refuse('"after" must be a whole number, 0 or more.');
   return {
     path,
     method: method as string | undefined,
@@ -28,6 +30,7 @@ function readFault(body: Record<string, unknown>): Fault {
     times: (times as number | undefined) ?? 1,
     delayMs: delayMs as number | undefined,
     hang: hang as boolean | undefined,
+    after: after as number | undefined,
   };
 }
 
@@ -94,6 +97,8 @@ export function controlRoutes(store: DemoStore, faults: FaultPlan) {
       faults.clear();
       return { faults: [] };
     });
+
+    control.post('/outlays/awaiting-approval', async (request) => addOutlaysAwaitingApproval(store, bodyOf(request)));
 
     control.post('/memberships/remove', async (request) => removeMembership(store, bodyOf(request)));
 

@@ -1,0 +1,6 @@
+export { useSelected, rowKey, type SelectedItem, type Selection } from './useSelected';
+export { runSerialBatch, type BatchOutcome } from './runSerialBatch';
+export { GenericInfiniteList, type GenericInfiniteListProps, type SelectableListSource, type SelectionMarks } from './GenericInfiniteList';
+export { GenericSelectedBar, type GenericSelectedBarProps } from './GenericSelectedBar';
+export { InfiniteListFooter } from './InfiniteListFooter';
+export { RowToggle, type RowToggleProps } from './RowToggle';
