@@ -12,5 +12,4 @@ export const signInShape = fields({
 /** A started BankID order: the token to poll with and the one for the BankID app. */
 export const bankIdOrderShape = fields({ token: isFilled, auto_start_token: isFilled });
 
-/** The body of a 200 status answer: the order is still waiting for the user. */
-export const bankIdPendingShape = fields({ status: (value): value is 'pending' => value === 'pending' });
+export { bankIdPendingShape } from '@/state/bankId/pollBankIdStatus';

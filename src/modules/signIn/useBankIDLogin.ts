@@ -12,8 +12,8 @@ import authLogger from '@/utils/logger/authLogger';
 import { toast } from '@/utils/toast';
 
 import { bankIdOrderShape, signInShape } from './answerShapes';
-import { bankIdSignInLink } from './bankIdLink';
-import { pollBankIdStatus } from './pollBankIdStatus';
+import { bankIdSignInLink } from '@/config/bankIdLink';
+import { pollBankIdStatus } from '@/state/bankId/pollBankIdStatus';
 import { useSignInScope } from './SignInScope';
 
 const PERSONAL_NUMBER_LENGTH = 12;

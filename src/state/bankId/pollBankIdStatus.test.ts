@@ -1,7 +1,7 @@
 import type { ApiResponse } from '@/api';
 import { fields, isString, MalformedAnswerError } from '@/api/shape';
 
-import { bankIdSignInLink } from './bankIdLink';
+import { bankIdSignInLink } from '@/config/bankIdLink';
 import { BankIdOrderExpiredError, pollBankIdStatus } from './pollBankIdStatus';
 
 const answer = (status: number, data: unknown = undefined) => ({ status, data, headers: {} });

@@ -1,7 +1,9 @@
 import type { ApiResponse } from '@/api';
-import { expectShape, MalformedAnswerError, type Shape } from '@/api/shape';
+import { expectShape, fields, MalformedAnswerError, type Shape } from '@/api/shape';
 
-import { bankIdPendingShape } from './answerShapes';
+
+/** The body of a 200 status answer: the order is still waiting for the user. */
+export const bankIdPendingShape = fields({ status: (value): value is 'pending' => value === 'pending' });
 
 export const BANKID_POLL_INTERVAL_MS = 2000;
 /** How long a BankID order lives: after that the user can no longer confirm it. */
