@@ -45,3 +45,4 @@ export { FAB, FAB_LOCK_MS, type FABActionProps, type FABProps } from './fab/FAB'
 export { BackgroundBlue, BackgroundDark, BackgroundWhite } from './backgrounds/Backgrounds';
 
 export * from './lists';
+export * from './datePicker';

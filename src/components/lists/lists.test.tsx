@@ -151,6 +151,21 @@ describe('SectionList', () => {
     expect(onPress).toHaveBeenCalledWith(expect.objectContaining({ item: sections[1].data[0], index: 0, section: expect.objectContaining({ id: 8 }) }));
   });
 
+  it('names each row as it is told', () => {
+    const onPress = jest.fn();
+    renderWithProviders(
+      <SectionList
+        data={sections}
+        renderItems={({ item }) => [<Text key="h">{item.hours}</Text>]}
+        getItemLabel={({ item, section }) => `${section.title}, ${item.hours}`}
+        onPress={onPress}
+      />,
+    );
+
+    fireEvent.press(screen.getByRole('button', { name: 'Project Beta, 5:30' }));
+    expect(onPress).toHaveBeenCalledWith(expect.objectContaining({ item: sections[1].data[0] }));
+  });
+
   it('shows the empty view without sections', () => {
     renderWithProviders(<SectionList data={[]} renderItems={() => []} emptyTitle="common:NoItemsToSelect" />);
 
