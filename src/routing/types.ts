@@ -3,6 +3,8 @@ import type { CompositeScreenProps, NavigatorScreenParams, ParamListBase } from 
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { TimeLogRecord } from '@/api';
+
 import type { ScreenActionName } from './screenActions';
 
 /** A stack's first screen: a screen above it may mark it for reloading (see screenActions). */
@@ -14,7 +16,8 @@ export type TitledParams = { routeName?: string } | undefined;
 // One param list per feature stack; `undefined` is a screen that takes no parameters.
 export type TimeLogsParamList = {
   TimeLogsHome: StackRootParams;
-  TimeLog: undefined;
+  /** A report of the list, or none for a new one. */
+  TimeLog: { item?: TimeLogRecord; routeName?: string } | undefined;
 };
 
 export type AbsenceReportsParamList = {

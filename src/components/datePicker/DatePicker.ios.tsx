@@ -27,9 +27,7 @@ function OpenDatePicker({ date, minimumDate, maximumDate, onChange }: Omit<DateP
         maximumDate={maximumDate}
         locale={locale ?? 'en'}
         themeVariant={theme.dark ? 'dark' : 'light'}
-        onChange={(_event, next) => {
-          if (next) setPicked(next);
-        }}
+        onValueChange={(_event, next) => setPicked(next)}
       />
     </DatePickerModal>
   );

@@ -22,12 +22,12 @@ export function DatePicker({ show, date, minimumDate, maximumDate, onChange }: D
       value: date,
       minimumDate,
       maximumDate,
-      onChange: (event, picked) => {
-        if (event.type === 'set' && picked) answer.current(picked, 'set');
-        else answer.current(undefined, 'dismissed');
-      },
+      onValueChange: (_event, picked) => answer.current(picked, 'set'),
+      onDismiss: () => answer.current(undefined, 'dismissed'),
     });
-    return () => DateTimePickerAndroid.dismiss('date');
+    return () => {
+      void DateTimePickerAndroid.dismiss('date');
+    };
     // Opened once per `show`; the dates it opened with stay until it closes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [show]);
