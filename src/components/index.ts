@@ -46,3 +46,4 @@ export { BackgroundBlue, BackgroundDark, BackgroundWhite } from './backgrounds/B
 
 export * from './lists';
 export * from './selection';
+export * from './datePicker';

@@ -3,7 +3,7 @@ import type { CompositeScreenProps, NavigatorScreenParams, ParamListBase } from 
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { OutlayListItem, SupplierInvoiceListItem } from '@/api/types';
+import type { OutlayListItem, SupplierInvoiceListItem, TimeLogRecord } from '@/api/types';
 
 import type { ScreenActionName } from './screenActions';
 
@@ -16,7 +16,8 @@ export type TitledParams = { routeName?: string } | undefined;
 // One param list per feature stack; `undefined` is a screen that takes no parameters.
 export type TimeLogsParamList = {
   TimeLogsHome: StackRootParams;
-  TimeLog: undefined;
+  /** A report of the list, or none for a new one. */
+  TimeLog: { item?: TimeLogRecord; routeName?: string } | undefined;
 };
 
 export type AbsenceReportsParamList = {

@@ -8,7 +8,6 @@ const Nested = createPlaceholderScreen(true);
 
 export const SettingsScreen: DrawerScreen<'Settings'> = Root;
 export const ChangePasswordScreen: DrawerScreen<'ChangePassword'> = Nested;
-export const TimeLogsScreen: FeatureScreen<'TimeLogs', 'TimeLogsHome'> = Root;
 export const TimeLogScreen: FeatureScreen<'TimeLogs', 'TimeLog'> = Nested;
 export const AbsenceReportItemScreen: FeatureScreen<'AbsenceReports', 'AbsenceReportItem'> = Nested;
 export const AbsenceReportItemsScreen: FeatureScreen<'AbsenceReports', 'AbsenceReportItems'> = Nested;

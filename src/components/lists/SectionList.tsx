@@ -35,6 +35,8 @@ export interface SectionListProps<T> {
   renderItems: (info: SectionRowInfo<T>) => ReactNode[];
   renderBottomItem?: (info: SectionRowInfo<T>) => ReactNode;
   onPress?: (info: SectionRowInfo<T>) => void;
+  /** What a screen reader says for a row; its texts as drawn when not given. */
+  getItemLabel?: (info: SectionRowInfo<T>) => string | undefined;
   /** A text key for the empty list. */
   emptyTitle?: TextKey;
   /** Drawn under the last section (e.g. a total). */
@@ -52,6 +54,7 @@ export function SectionList<T>({
   renderItems,
   renderBottomItem,
   onPress,
+  getItemLabel,
   emptyTitle,
   renderFooter,
 }: SectionListProps<T>) {
@@ -72,6 +75,7 @@ export function SectionList<T>({
             bottomItem={renderBottomItem?.(info)}
             data={info}
             onPress={typeof onPress === 'function' ? () => onPress(info) : undefined}
+            accessibilityLabel={getItemLabel?.(info)}
           />
         </View>
       )}

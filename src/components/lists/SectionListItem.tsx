@@ -82,7 +82,8 @@ export function SectionListItem<D>({
         ))}
         {hasChevron ? <RowChevron /> : null}
       </Pressable>
-      {bottomItem ? <View style={[styles.bottom, { backgroundColor: theme.dark ? theme.text1 : theme.text5 }]}>{bottomItem}</View> : null}
+      {/* text5 is the faint grey of either theme, under which the theme's text stays readable. */}
+      {bottomItem ? <View style={[styles.bottom, { backgroundColor: theme.text5 }]}>{bottomItem}</View> : null}
     </View>
   );
 }

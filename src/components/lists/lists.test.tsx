@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
 
+import { DarkTheme, LightTheme, parseHexColour } from '@/theme';
 import { renderWithProviders } from '@test/render';
 
 import { InfiniteList } from './InfiniteList';
@@ -12,6 +13,12 @@ const rows = [
   { id: 1, name: 'Taxi' },
   { id: 2, name: 'Hotel' },
 ];
+
+/** 0 for black to 1 for white. */
+function brightness(colour: string): number {
+  const rgb = parseHexColour(colour)!;
+  return (0.299 * rgb.red + 0.587 * rgb.green + 0.114 * rgb.blue) / 255;
+}
 
 function cellStyle(text: string) {
   // The cell is the view around the text.
@@ -45,10 +52,16 @@ describe('SectionListItem', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('shows a strip under the row when given one', () => {
-    renderWithProviders(<SectionListItem items={[<Text key="a">Taxi</Text>]} bottomItem={<Text>Comment: late</Text>} />);
+  it.each([
+    ['light', LightTheme],
+    ['dark', DarkTheme],
+  ])('shows a strip under the row when given one, on which the %s theme\'s text stays readable', (_label, theme) => {
+    renderWithProviders(<SectionListItem items={[<Text key="a">Taxi</Text>]} bottomItem={<Text>Comment: late</Text>} />, { theme });
 
-    expect(screen.getByText('Comment: late')).toBeTruthy();
+    let strip = screen.getByText('Comment: late').parent;
+    while (strip && !StyleSheet.flatten(strip.props.style)?.backgroundColor) strip = strip.parent;
+    // Far apart in brightness: one near white, the other near black.
+    expect(Math.abs(brightness(StyleSheet.flatten(strip!.props.style).backgroundColor as string) - brightness(theme.text))).toBeGreaterThan(0.6);
   });
 });
 
@@ -149,6 +162,21 @@ describe('SectionList', () => {
 
     fireEvent.press(screen.getAllByRole('button')[1]);
     expect(onPress).toHaveBeenCalledWith(expect.objectContaining({ item: sections[1].data[0], index: 0, section: expect.objectContaining({ id: 8 }) }));
+  });
+
+  it('names each row as it is told', () => {
+    const onPress = jest.fn();
+    renderWithProviders(
+      <SectionList
+        data={sections}
+        renderItems={({ item }) => [<Text key="h">{item.hours}</Text>]}
+        getItemLabel={({ item, section }) => `${section.title}, ${item.hours}`}
+        onPress={onPress}
+      />,
+    );
+
+    fireEvent.press(screen.getByRole('button', { name: 'Project Beta, 5:30' }));
+    expect(onPress).toHaveBeenCalledWith(expect.objectContaining({ item: sections[1].data[0] }));
   });
 
   it('shows the empty view without sections', () => {

@@ -12,7 +12,7 @@ const tables: [string, TextTable][] = [
 // the screens of every feature rely on exactly these keys
 const expectedKeyCounts: Record<(typeof namespaces)[number], number> = {
   navigation: 42,
-  timeLogs: 26,
+  timeLogs: 32,
   supplierInvoice: 18,
   common: 39,
   dashboard: 10,

@@ -1,10 +1,11 @@
 import { AbsenceContextManager } from '@/modules/absence';
 import * as Screens from '@/screens';
+import { TimeLogsScreen } from '@/screens/TimeLogsScreen';
 
 import { createFeatureStack } from './createFeatureStack';
 
 export const TimeLogsNavigator = createFeatureStack('TimeLogs', {
-  TimeLogsHome: Screens.TimeLogsScreen,
+  TimeLogsHome: TimeLogsScreen,
   TimeLog: Screens.TimeLogScreen,
 });
 

@@ -25,6 +25,12 @@ const timeLogs = {
   TimeLog: 'Time Log',
   comments: 'comments',
   Description: 'Description',
+  StartDate: 'Start date',
+  EndDate: 'End date',
+  Draft: 'Draft',
+  Approved: 'Approved',
+  HasComments: 'Has comments',
+  NewTimeReport: 'New time report',
 };
 
 export default timeLogs;

@@ -27,6 +27,12 @@ const timeLogs: Record<keyof typeof en, string> = {
   TimeLog: 'Tidrapport',
   comments: 'kommentarer',
   Description: 'Beskrivning',
+  StartDate: 'Startdatum',
+  EndDate: 'Slutdatum',
+  Draft: 'Utkast',
+  Approved: 'Godkänd',
+  HasComments: 'Har kommentarer',
+  NewTimeReport: 'Ny tidrapport',
 };
 
 export default timeLogs;
