@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useEffectEvent, useMemo, useState, type PropsWithChildren } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState, type PropsWithChildren } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
 import { useLanguage } from '@/contexts/LanguageContext';
@@ -7,12 +7,9 @@ import navigationLogger from '@/utils/logger/navigationLogger';
 import { toast } from '@/utils/toast';
 
 import { RoutesEnum } from '@/routing/routes';
+import { NavigationContext } from '@/routing/stackFocus';
 
-export interface NavigationContextValue {
-  shouldReload: boolean;
-}
-
-export const NavigationContext = createContext<NavigationContextValue | undefined>(undefined);
+export { NavigationContext, useNavigationContext, type NavigationContextValue } from '@/routing/stackFocus';
 
 /**
  * Wraps a feature stack: tells its screens whether the stack is focused, and sends the user
@@ -48,11 +45,4 @@ export function NavigationContextManager({ children }: PropsWithChildren) {
   navigationLogger.info('navigationContext', value);
 
   return <NavigationContext.Provider value={value}>{children}</NavigationContext.Provider>;
-}
-
-/** Whether the feature stack around the caller is focused; throws outside a feature stack. */
-export function useNavigationContext(): NavigationContextValue {
-  const value = useContext(NavigationContext);
-  if (!value) throw new Error('useNavigationContext must be used inside NavigationContextManager');
-  return value;
 }
