@@ -1,3 +1,4 @@
+import { OutlaysContextManager } from '@/modules/outlays';
 import * as Screens from '@/screens';
 
 import { createFeatureStack } from './createFeatureStack';
@@ -13,14 +14,19 @@ export const AbsenceReportsNavigator = createFeatureStack('AbsenceReports', {
   AbsenceReportItems: Screens.AbsenceReportItemsScreen,
 });
 
-export const OutlaysNavigator = createFeatureStack('Outlays', {
-  OutlaysHome: Screens.OutlaysScreen,
-  OutlaysMileage: Screens.OutlaysMileageScreen,
-  OutlaysListing: Screens.OutlaysListingScreen,
-  OutlaysReceiptPhoto: Screens.OutlaysReceiptPhotoScreen,
-  OutlaysReceipt: Screens.OutlaysReceiptScreen,
-  OutlaysScanningUpload: Screens.OutlaysScanningUploadScreen,
-});
+// The outlays screens share the status of the listing the user came from.
+export const OutlaysNavigator = createFeatureStack(
+  'Outlays',
+  {
+    OutlaysHome: Screens.OutlaysScreen,
+    OutlaysMileage: Screens.OutlaysMileageScreen,
+    OutlaysListing: Screens.OutlaysListingScreen,
+    OutlaysReceiptPhoto: Screens.OutlaysReceiptPhotoScreen,
+    OutlaysReceipt: Screens.OutlaysReceiptScreen,
+    OutlaysScanningUpload: Screens.OutlaysScanningUploadScreen,
+  },
+  OutlaysContextManager,
+);
 
 export const SalariesNavigator = createFeatureStack('Salaries', {
   SalariesHome: Screens.SalariesScreen,
