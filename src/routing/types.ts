@@ -13,6 +13,12 @@ export type StackRootParams = { actions?: readonly ScreenActionName[] } | undefi
 /** An add or update screen: the opener may pass the header's title (see getMyRouteNames). */
 export type TitledParams = { routeName?: string } | undefined;
 
+/**
+ * A row of an outlays list as the server sent it, handed on to the form that opens it: only `id`
+ * and `type` are sure; the form reads and checks the rest.
+ */
+export type ListedOutlay = { readonly id: number; readonly type: string; readonly [field: string]: unknown };
+
 // One param list per feature stack; `undefined` is a screen that takes no parameters.
 export type TimeLogsParamList = {
   TimeLogsHome: StackRootParams;
@@ -29,10 +35,13 @@ export type AbsenceReportsParamList = {
 
 export type OutlaysParamList = {
   OutlaysHome: StackRootParams;
-  OutlaysMileage: TitledParams;
-  OutlaysListing: undefined;
+  /** `item`: the listed mileage to update; none for a new one. */
+  OutlaysMileage: { routeName?: string; item?: ListedOutlay } | undefined;
+  /** `routeName`: the listed status's name; a comment deletion marks it for reloading. */
+  OutlaysListing: { routeName?: string; actions?: readonly ScreenActionName[] } | undefined;
   OutlaysReceiptPhoto: undefined;
-  OutlaysReceipt: TitledParams;
+  /** `item`: the listed receipt to update; `navigateToOutlays`: it was opened from the outlays listing. */
+  OutlaysReceipt: { routeName?: string; item?: ListedOutlay; navigateToOutlays?: boolean } | undefined;
   OutlaysScanningUpload: undefined;
 };
 

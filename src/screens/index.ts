@@ -4,4 +4,7 @@ export { RestorePasswordScreen } from './RestorePasswordScreen';
 export { ServerMaintanceScreen } from './ServerMaintanceScreen';
 export { AbsenceReportsScreen } from './AbsenceReportsScreen';
 export { ToApproveScreen } from './ToApproveScreen';
+export { OutlaysScreen } from './OutlaysScreen';
+export { OutlaysListingScreen } from './OutlaysListingScreen';
+export { TimeLogsScreen } from './TimeLogsScreen';
 export * from './placeholders';

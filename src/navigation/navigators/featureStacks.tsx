@@ -1,11 +1,11 @@
 import { AbsenceContextManager } from '@/modules/absence';
+import { OutlaysContextManager } from '@/modules/outlays';
 import * as Screens from '@/screens';
-import { TimeLogsScreen } from '@/screens/TimeLogsScreen';
 
 import { createFeatureStack } from './createFeatureStack';
 
 export const TimeLogsNavigator = createFeatureStack('TimeLogs', {
-  TimeLogsHome: TimeLogsScreen,
+  TimeLogsHome: Screens.TimeLogsScreen,
   TimeLog: Screens.TimeLogScreen,
 });
 
@@ -20,14 +20,19 @@ export const AbsenceReportsNavigator = createFeatureStack(
   AbsenceContextManager,
 );
 
-export const OutlaysNavigator = createFeatureStack('Outlays', {
-  OutlaysHome: Screens.OutlaysScreen,
-  OutlaysMileage: Screens.OutlaysMileageScreen,
-  OutlaysListing: Screens.OutlaysListingScreen,
-  OutlaysReceiptPhoto: Screens.OutlaysReceiptPhotoScreen,
-  OutlaysReceipt: Screens.OutlaysReceiptScreen,
-  OutlaysScanningUpload: Screens.OutlaysScanningUploadScreen,
-});
+// The outlays screens share the status of the listing the user came from.
+export const OutlaysNavigator = createFeatureStack(
+  'Outlays',
+  {
+    OutlaysHome: Screens.OutlaysScreen,
+    OutlaysMileage: Screens.OutlaysMileageScreen,
+    OutlaysListing: Screens.OutlaysListingScreen,
+    OutlaysReceiptPhoto: Screens.OutlaysReceiptPhotoScreen,
+    OutlaysReceipt: Screens.OutlaysReceiptScreen,
+    OutlaysScanningUpload: Screens.OutlaysScanningUploadScreen,
+  },
+  OutlaysContextManager,
+);
 
 export const SalariesNavigator = createFeatureStack('Salaries', {
   SalariesHome: Screens.SalariesScreen,

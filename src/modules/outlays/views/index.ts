@@ -1,0 +1,2 @@
+export { Outlays } from './Outlays';
+export { OutlaysListing } from './OutlaysListing';
