@@ -127,7 +127,9 @@ describe('addBase64PDFToLibrary', () => {
       const { storage, fileSystem, folderGrant, fileExport } = setup({ route });
 
       await expect(storage.addBase64PDFToLibrary('data:image/png;base64,iVBORw0K', 'payslip')).resolves.toBeNull();
-      expect([fileSystem.writeBase64, folderGrant.createFile, fileExport.download].flatMap((fn) => fn.mock.calls)).toEqual([]);
+      expect(fileSystem.writeBase64).not.toHaveBeenCalled();
+      expect(folderGrant.createFile).not.toHaveBeenCalled();
+      expect(fileExport.download).not.toHaveBeenCalled();
       restore();
     },
   );
