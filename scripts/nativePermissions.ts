@@ -17,6 +17,22 @@ export const NATIVE_PERMISSIONS: NativePermission[] = [
   },
   { need: 'notification and alert vibration', android: ['android.permission.VIBRATE'] },
   { need: 'the secure store may ask for Face ID (expo-secure-store)', ios: ['NSFaceIDUsageDescription'] },
+  {
+    need: 'the document scanner asks for the camera before a scan (the request through expo-image-picker)',
+    android: ['android.permission.CAMERA'],
+    ios: ['NSCameraUsageDescription'],
+  },
+  {
+    need: 'pick receipt photos from the gallery: photos only (Android 13 and later, and the partial grant of 14)',
+    android: ['android.permission.READ_MEDIA_IMAGES', 'android.permission.READ_MEDIA_VISUAL_USER_SELECTED'],
+    ios: ['NSPhotoLibraryUsageDescription'],
+  },
+  {
+    // The libraries' own manifests cap both at API 32; without them the media-library request on
+    // Android 12 and older is refused at once, and the payslip save below Android 11 cannot write.
+    need: 'the media library on Android 12 and older: the gallery pick and saving a payslip into Download',
+    android: ['android.permission.READ_EXTERNAL_STORAGE', 'android.permission.WRITE_EXTERNAL_STORAGE'],
+  },
 ];
 
 /** Messages of the config plugins that are expected, each with its reason. */

@@ -1,0 +1,37 @@
+import { ImageManipulator } from 'expo-image-manipulator';
+
+// Both twins side by side; the linter resolves './index' to the web twin.
+// eslint-disable-next-line import/no-duplicates
+import { imageManipulator as phone } from './index';
+// eslint-disable-next-line import/no-duplicates
+import { imageManipulator as browser } from './index.web';
+
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg' },
+  ImageManipulator: { manipulate: jest.fn() },
+}));
+
+function manipulatorWriting(uri: string) {
+  const image = { saveAsync: jest.fn(async () => ({ uri, width: 1280, height: 960 })), release: jest.fn() };
+  const context = { resize: jest.fn(), renderAsync: jest.fn(async () => image), release: jest.fn() };
+  context.resize.mockReturnValue(context);
+  jest.mocked(ImageManipulator.manipulate).mockReturnValue(context as never);
+  return { image, context };
+}
+
+describe.each([
+  ['on phones', phone, 'file:///cache/ImageManipulator/a1.jpg', {}],
+  ['in the browser', browser, 'blob:http://localhost/9f3e', { type: 'image/jpeg', name: expect.stringMatching(/^image_[0-9a-z]+\.jpeg$/) }],
+])('resizeToJpeg %s', (_case, adapter, written, named) => {
+  it('resizes by the one side given, writes a JPEG of that quality and frees the native image', async () => {
+    const { image, context } = manipulatorWriting(written);
+
+    const result = await adapter.resizeToJpeg('file:///in.png', { width: 1280 }, 0.8);
+
+    expect(ImageManipulator.manipulate).toHaveBeenCalledWith('file:///in.png');
+    expect(context.resize).toHaveBeenCalledWith({ width: 1280 });
+    expect(image.saveAsync).toHaveBeenCalledWith({ compress: 0.8, format: 'jpeg' });
+    expect(result).toEqual({ uri: written, width: 1280, height: 960, ...named });
+    expect([image.release, context.release].map((release) => release.mock.calls.length)).toEqual([1, 1]);
+  });
+});

@@ -1,0 +1,14 @@
+import { Image } from 'react-native';
+
+import { renderJpeg } from './renderJpeg';
+import type { ImageManipulatorService } from './types';
+
+export type { ImageFile, ImageManipulatorService, ResizeTarget } from './types';
+
+/** The written file's address ends in .jpg, so its name and type follow from it. */
+export const imageManipulator: ImageManipulatorService = {
+  resizeToJpeg: renderJpeg,
+  getImageSize: (uri) => Image.getSize(uri),
+};
+
+export const { resizeToJpeg, getImageSize } = imageManipulator;
