@@ -10,10 +10,9 @@ import { useLanguage } from '@/contexts/LanguageContext';
 import { useScreenActions } from '@/routing/screenActions';
 import { useNavigationContext } from '@/routing/stackFocus';
 import type { AbsenceReportsParamList } from '@/routing/types';
-import { ApiErrorHandler, failureStatus } from '@/state/errors';
+import { reportFailure } from '@/state/errors';
 import { useGeneration } from '@/state/useGeneration';
 import { useInfiniteScroll, type InfiniteScroll } from '@/state/useInfiniteScroll';
-import { toast } from '@/utils/toast';
 
 import { useAbsenceContext } from './AbsenceContext';
 import { absenceReportPageShape, monthTitle, newestFirst, rowsOfYear, yearChoices } from './absenceMonths';
@@ -62,15 +61,10 @@ export function useAbsenceLogs(): AbsenceLogs {
   // screen has gone, is only logged.
   const lists = useGeneration();
 
-  const report = useCallback(async (failure: unknown) => {
-    const { signOut: signOutNow, t: translate } = latest.current;
-    if (failureStatus(failure) === 401) {
-      await signOutNow().catch((signOutFailure: unknown) => log.warn('sign-out failed: %O', signOutFailure));
-      new ApiErrorHandler(failure, () => toast.error(translate('auth:CannotAuthorizeTheUser')));
-      return;
-    }
-    new ApiErrorHandler(failure, () => toast.error(translate('absenceLogs:CannotFetchAbsenceReports')));
-  }, []);
+  const report = useCallback(
+    (failure: unknown) => reportFailure(failure, 'absenceLogs:CannotFetchAbsenceReports', latest.current),
+    [],
+  );
 
   // Reports its own failure and then resolves to nothing, so the list shows no second toast.
   const loadPage = useCallback(

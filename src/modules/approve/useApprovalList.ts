@@ -9,7 +9,7 @@ import { useDashboard, type CompanyPermissions } from '@/contexts/DashboardConte
 import { useLanguage } from '@/contexts/LanguageContext';
 import type { TextKey } from '@/i18n';
 import { useNavigationContext } from '@/routing/stackFocus';
-import { ApiErrorHandler, failureStatus } from '@/state/errors';
+import { failureStatus, reportFailure } from '@/state/errors';
 import { useInfiniteScroll, type InfiniteScroll } from '@/state/useInfiniteScroll';
 import { useSubmitOnce } from '@/state/useSubmitOnce';
 import { Logger } from '@/utils/logger';
@@ -75,16 +75,8 @@ export function useApprovalList<T extends Row>(config: ApprovalListConfig<T>): A
 
   /** The 401 rule: sign out first, then one toast; any other failure gets the list's own fallback. */
   const report = useCallback(
-    async (failure: unknown, fallbackKey: TextKey) => {
-      const { token: signedIn, signOut: signOutNow, t: translate } = latest.current;
-      if (signedIn && failureStatus(failure) === 401) {
-        await signOutNow().catch((signOutFailure: unknown) => log.warn('sign-out failed: %O', signOutFailure));
-        new ApiErrorHandler(failure, () => toast.error(translate('auth:CannotAuthorizeTheUser')));
-        return;
-      }
-      new ApiErrorHandler(failure, () => toast.error(translate(fallbackKey)));
-    },
-    [log],
+    (failure: unknown, fallbackKey: TextKey) => reportFailure(failure, fallbackKey, latest.current),
+    [],
   );
 
   // Reports its own failure and resolves to nothing, so the list keeps its rows and shows one toast.

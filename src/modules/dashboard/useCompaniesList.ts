@@ -7,10 +7,9 @@ import { useAuth } from '@/contexts/AuthContext';
 import { useDashboard } from '@/contexts/DashboardContext';
 import { useLanguage } from '@/contexts/LanguageContext';
 import type { TextKey } from '@/i18n';
-import { ApiErrorHandler, failureStatus } from '@/state/errors';
+import { reportFailure } from '@/state/errors';
 import { useGeneration, type Turn } from '@/state/useGeneration';
 import dashboardLogger from '@/utils/logger/dashboardLogger';
-import { toast } from '@/utils/toast';
 
 import { companyFigures, type CompanyFigures } from './companyFigures';
 import { initialCompany, toCompanyItems, type CompanyItem } from './companyItems';
@@ -68,15 +67,10 @@ export function useCompaniesList(): CompaniesList {
     }
   }, []);
 
-  const report = useCallback(async (failure: unknown, fallbackKey: TextKey) => {
-    const { signOut: signOutNow, t: translate } = latest.current;
-    if (failureStatus(failure) === 401) {
-      await signOutNow().catch((signOutFailure: unknown) => log.warn('sign-out failed: %O', signOutFailure));
-      new ApiErrorHandler(failure, () => toast.error(translate('auth:CannotAuthorizeTheUser')));
-      return;
-    }
-    new ApiErrorHandler(failure, () => toast.error(translate(fallbackKey)));
-  }, []);
+  const report = useCallback(
+    (failure: unknown, fallbackKey: TextKey) => reportFailure(failure, fallbackKey, latest.current),
+    [],
+  );
 
   const choose = useCallback((item: CompanyItem | undefined) => {
     selection.current = item;

@@ -15,9 +15,9 @@ import type { OutlayStatus } from '@/utils/constants';
 
 import { statusCountsShape } from './answerShapes';
 import { useOutlaysContext } from './OutlaysContext';
-import { MissingSelectionError, reportFailure } from './reportFailure';
+import { MissingSelectionError, reportFailure } from '@/state/errors/reportFailure';
 import { toStatusRows, type OutlayStatusRow } from './statusRows';
-import { useReporter } from './useReporter';
+import { useReporter } from '@/state/errors/useReporter';
 
 export interface OutlaysHome {
   /** The counts are loading. */

@@ -16,8 +16,8 @@ import { outlaysTypes, type OutlayType } from '@/utils/constants';
 
 import { outlaysPageShape } from './answerShapes';
 import { useOutlaysContext } from './OutlaysContext';
-import { MissingSelectionError, reportFailure } from './reportFailure';
-import { useReporter } from './useReporter';
+import { MissingSelectionError, reportFailure } from '@/state/errors/reportFailure';
+import { useReporter } from '@/state/errors/useReporter';
 
 export interface OutlaysListingState {
   /** The pages loaded so far; `results` are the rows. */

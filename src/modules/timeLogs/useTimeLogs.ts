@@ -11,12 +11,11 @@ import { RoutesEnum } from '@/routing/routes';
 import { useScreenActions } from '@/routing/screenActions';
 import { useNavigationContext } from '@/routing/stackFocus';
 import type { FeatureScreenProps } from '@/routing/types';
-import { ApiErrorHandler, failureStatus } from '@/state/errors';
+import { reportFailure } from '@/state/errors';
 import { useDatePicker, type DatePickerState } from '@/state/useDatePicker';
 import { useGeneration } from '@/state/useGeneration';
 import { secondsToHM } from '@/utils/formatters';
 import { Logger } from '@/utils/logger';
-import { toast } from '@/utils/toast';
 
 import { ModelTimeLogs, type TimeLogSection, type TimeLogsData } from './ModelTimeLogs';
 
@@ -81,13 +80,7 @@ export function useTimeLogs(): TimeLogsList {
         log.debug('dropped the failure of a superseded time-report request');
         return;
       }
-      const { t: translate, signOut: signOutNow } = latest.current;
-      if (failureStatus(failure) === 401) {
-        await signOutNow().catch((signOutFailure: unknown) => log.warn('sign-out failed: %O', signOutFailure));
-        new ApiErrorHandler(failure, () => toast.error(translate('auth:CannotAuthorizeTheUser')));
-        return;
-      }
-      new ApiErrorHandler(failure, () => toast.error(translate('timeLogs:CannotFetchTimeReports')));
+      await reportFailure(failure, 'timeLogs:CannotFetchTimeReports', latest.current);
     } finally {
       if (turn.isCurrent()) setProcessing(false);
     }
