@@ -10,14 +10,13 @@ import { RoutesEnum } from '@/routing/routes';
 import { useScreenActions } from '@/routing/screenActions';
 import { useNavigationContext } from '@/routing/stackFocus';
 import type { OutlaysParamList } from '@/routing/types';
+import { MissingSelectionError, reportFailure, useReporter } from '@/state/errors';
 import { useGeneration } from '@/state/useGeneration';
 import type { OutlayStatus } from '@/utils/constants';
 
 import { statusCountsShape } from './answerShapes';
 import { useOutlaysContext } from './OutlaysContext';
-import { MissingSelectionError, reportFailure } from '@/state/errors/reportFailure';
 import { toStatusRows, type OutlayStatusRow } from './statusRows';
-import { useReporter } from '@/state/errors/useReporter';
 
 export interface OutlaysHome {
   /** The counts are loading. */

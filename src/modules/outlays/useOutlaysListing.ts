@@ -11,13 +11,12 @@ import { RoutesEnum, getMyRouteNames } from '@/routing/routes';
 import { useScreenActions } from '@/routing/screenActions';
 import type { ListedOutlay, OutlaysParamList } from '@/routing/types';
 import { useInfiniteScroll, type InfiniteScroll } from '@/state/useInfiniteScroll';
+import { MissingSelectionError, reportFailure, useReporter } from '@/state/errors';
 import { useGeneration } from '@/state/useGeneration';
 import { outlaysTypes, type OutlayType } from '@/utils/constants';
 
 import { outlaysPageShape } from './answerShapes';
 import { useOutlaysContext } from './OutlaysContext';
-import { MissingSelectionError, reportFailure } from '@/state/errors/reportFailure';
-import { useReporter } from '@/state/errors/useReporter';
 
 export interface OutlaysListingState {
   /** The pages loaded so far; `results` are the rows. */
