@@ -30,9 +30,10 @@ export function CommentComposer({ onSend }: CommentComposerProps) {
         onChangeText={setText}
         placeholder={t('common:TypeAMessage')}
         accessibilityLabel={t('common:TypeAMessage')}
-        placeholderTextColor={theme.dark ? Colors.black600 : Colors.black900}
+        // The box stays light in both themes, as the form inputs do.
+        placeholderTextColor={Colors.black900}
         multiline
-        style={[styles.input, { color: theme.text, backgroundColor: theme.inputBackground, borderColor: theme.inputBorder }]}
+        style={[styles.input, { color: Colors.black, backgroundColor: theme.inputBackground, borderColor: theme.inputBorder }]}
       />
       <Pressable
         accessibilityRole="button"
