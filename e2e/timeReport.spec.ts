@@ -1,19 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { expectNoCriticalA11yViolations } from './a11y';
-import { demo, demoUsers, expect, openApp, test } from './fixtures';
-import { openDrawer, signInWithPassword } from './helpers';
+import { demo, expect, test } from './fixtures';
+import { openTimeReports } from './helpers';
 
 const SHOTS = '/tmp/shots-timeform';
-
-async function openTimeReports(page: Page) {
-  await openApp(page, 'en');
-  await signInWithPassword(page, demoUsers.manager);
-  await expect(page.getByText('Ravlo Demo AB').first()).toBeVisible();
-  await openDrawer(page);
-  await page.getByTestId('drawer-menu').getByRole('button', { name: 'My Time Reports' }).click();
-  await expect(page.getByRole('heading', { name: 'My Time Reports' })).toBeVisible();
-}
 
 /** Opens today's "Login page review" report (3 h 30 min, a draft without comments). */
 async function openReviewReport(page: Page) {
