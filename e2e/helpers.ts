@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect } from './fixtures';
+import { demoUsers, expect, openApp } from './fixtures';
 
 interface DemoUser {
   email: string;
@@ -37,4 +37,14 @@ export async function leaveAndReturn(page: Page) {
     }, state);
     await page.waitForTimeout(100);
   }
+}
+
+/** Signs the manager in and opens My Time Reports from the drawer. */
+export async function openTimeReports(page: Page) {
+  await openApp(page, 'en');
+  await signInWithPassword(page, demoUsers.manager);
+  await expect(page.getByText('Ravlo Demo AB').first()).toBeVisible();
+  await openDrawer(page);
+  await page.getByTestId('drawer-menu').getByRole('button', { name: 'My Time Reports' }).click();
+  await expect(page.getByRole('heading', { name: 'My Time Reports' })).toBeVisible();
 }

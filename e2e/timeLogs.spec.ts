@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expectNoCriticalA11yViolations } from './a11y';
-import { demo, demoUsers, expect, openApp, test } from './fixtures';
-import { openDrawer, signInWithPassword } from './helpers';
+import { demo, expect, test } from './fixtures';
+import { openTimeReports } from './helpers';
 
 // The manager's reports in the demo company: days before the server's today (UTC) and hours.
 const REPORTS = [
@@ -44,15 +44,6 @@ const now = new Date();
 const MONTH_START = ymdLocal(new Date(now.getFullYear(), now.getMonth(), 1));
 const MONTH_END = ymdLocal(new Date(now.getFullYear(), now.getMonth() + 1, 0));
 const EARLIER_START = ymdLocal(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 45));
-
-async function openTimeReports(page: Page) {
-  await openApp(page, 'en');
-  await signInWithPassword(page, demoUsers.manager);
-  await expect(page.getByText('Ravlo Demo AB').first()).toBeVisible();
-  await openDrawer(page);
-  await page.getByTestId('drawer-menu').getByRole('button', { name: 'My Time Reports' }).click();
-  await expect(page.getByRole('heading', { name: 'My Time Reports' })).toBeVisible();
-}
 
 function startButton(page: Page) {
   return page.getByRole('button', { name: /^Start date: / });

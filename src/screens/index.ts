@@ -7,4 +7,5 @@ export { ToApproveScreen } from './ToApproveScreen';
 export { OutlaysScreen } from './OutlaysScreen';
 export { OutlaysListingScreen } from './OutlaysListingScreen';
 export { TimeLogsScreen } from './TimeLogsScreen';
+export { TimeLogScreen } from './TimeLogScreen';
 export * from './placeholders';

@@ -8,7 +8,6 @@ const Nested = createPlaceholderScreen(true);
 
 export const SettingsScreen: DrawerScreen<'Settings'> = Root;
 export const ChangePasswordScreen: DrawerScreen<'ChangePassword'> = Nested;
-export const TimeLogScreen: FeatureScreen<'TimeLogs', 'TimeLog'> = Nested;
 export const AbsenceReportItemScreen: FeatureScreen<'AbsenceReports', 'AbsenceReportItem'> = Nested;
 export const AbsenceReportItemsScreen: FeatureScreen<'AbsenceReports', 'AbsenceReportItems'> = Nested;
 export const OutlaysMileageScreen: FeatureScreen<'Outlays', 'OutlaysMileage'> = Nested;

@@ -23,3 +23,7 @@ export type { SubmitOnce } from './useSubmitOnce';
 export { useLatestSignal } from './useLatestSignal';
 export { createGeneration, useGeneration } from './useGeneration';
 export type { Generation, Turn } from './useGeneration';
+export { isLocalMessage, isOwnMessage, placeMessage, toChatMessage, useComments } from './useComments';
+export type { ChatMessage, ChatUser, CommentsStore, MessageChanges } from './useComments';
+export { useCommentThread } from './useCommentThread';
+export type { CommentThread, CommentThreadOptions, CommentThreadRequests, CommentThreadTexts } from './useCommentThread';

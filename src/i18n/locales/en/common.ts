@@ -38,6 +38,10 @@ const common = {
   AmountCannotBeZero: 'Total amount cannot be 0',
   NotAllDataSet: 'Some unexpected error occurred. Please, refresh the data by swiping the screen down.',
   CannotOpenBrowser: "Can't open the browser",
+  Retry: 'Retry',
+  MessageSending: 'Sending',
+  MessageSent: 'Sent',
+  MessageNotSent: 'Not sent',
 };
 
 export default common;

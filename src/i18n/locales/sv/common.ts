@@ -40,6 +40,10 @@ const common: Record<keyof typeof en, string> = {
   AmountCannotBeZero: 'Totalbeloppet får inte vara 0',
   NotAllDataSet: 'Ett oväntat fel uppstod. Uppdatera informationen genom att svepa nedåt på skärmen.',
   CannotOpenBrowser: 'Kan inte öppna webbläsaren',
+  Retry: 'Försök igen',
+  MessageSending: 'Skickas',
+  MessageSent: 'Skickat',
+  MessageNotSent: 'Inte skickat',
 };
 
 export default common;
