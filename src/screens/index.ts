@@ -4,6 +4,7 @@ export { RestorePasswordScreen } from './RestorePasswordScreen';
 export { ServerMaintanceScreen } from './ServerMaintanceScreen';
 export { AbsenceReportsScreen } from './AbsenceReportsScreen';
 export { ToApproveScreen } from './ToApproveScreen';
+export { ToPayScreen } from './ToPayScreen';
 export { OutlaysScreen } from './OutlaysScreen';
 export { OutlaysListingScreen } from './OutlaysListingScreen';
 export { TimeLogsScreen } from './TimeLogsScreen';

@@ -52,36 +52,51 @@ export function SectionListItem<D>({
   const last = cells.length - 1;
   const pressable = typeof onPress === 'function' && !disabled;
 
+  const rowStyle = (pressed: boolean) => [
+    styles.row,
+    { backgroundColor: pressed ? withAlpha(theme.primary, 0.08) : theme.card, gap: pad },
+    topDivider && [styles.topDivider, { borderTopColor: theme.inputBorder }],
+    containerStyle,
+  ];
+  const content = (
+    <>
+      {cells.map((cell, index) => (
+        <View
+          key={`id_${String(sectionId)}_${index}`}
+          style={[
+            styles.cell,
+            { minWidth: colWidth[index] ?? 'auto' },
+            withHorizontalPadding && styles.cellPadding,
+            cells.length >= 2 && index === last && styles.lastCell,
+          ]}
+        >
+          {cell}
+        </View>
+      ))}
+      {hasChevron ? <RowChevron /> : null}
+    </>
+  );
+
   return (
     <View>
-      <Pressable
-        accessibilityRole={pressable ? 'button' : undefined}
-        accessibilityLabel={accessibilityLabel}
-        accessibilityState={disabled ? { disabled: true } : undefined}
-        disabled={!pressable}
-        onPress={() => onPress?.(data)}
-        style={({ pressed }) => [
-          styles.row,
-          { backgroundColor: pressed ? withAlpha(theme.primary, 0.08) : theme.card, gap: pad },
-          topDivider && [styles.topDivider, { borderTopColor: theme.inputBorder }],
-          containerStyle,
-        ]}
-      >
-        {cells.map((cell, index) => (
-          <View
-            key={`id_${String(sectionId)}_${index}`}
-            style={[
-              styles.cell,
-              { minWidth: colWidth[index] ?? 'auto' },
-              withHorizontalPadding && styles.cellPadding,
-              cells.length >= 2 && index === last && styles.lastCell,
-            ]}
-          >
-            {cell}
-          </View>
-        ))}
-        {hasChevron ? <RowChevron /> : null}
-      </Pressable>
+      {pressable || disabled ? (
+        <Pressable
+          accessibilityRole={pressable ? 'button' : undefined}
+          accessibilityLabel={accessibilityLabel}
+          accessibilityState={disabled ? { disabled: true } : undefined}
+          disabled={!pressable}
+          onPress={() => onPress?.(data)}
+          style={({ pressed }) => rowStyle(pressed)}
+        >
+          {content}
+        </Pressable>
+      ) : (
+        // A row without an action is no control: the browser would mark it, and the switches in
+        // it, as disabled.
+        <View accessibilityLabel={accessibilityLabel} style={rowStyle(false)}>
+          {content}
+        </View>
+      )}
       {/* text5 is the faint grey of either theme, under which the theme's text stays readable. */}
       {bottomItem ? <View style={[styles.bottom, { backgroundColor: theme.text5 }]}>{bottomItem}</View> : null}
     </View>

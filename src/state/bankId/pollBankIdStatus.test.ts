@@ -37,6 +37,22 @@ describe('pollBankIdStatus', () => {
     expect(ask).toHaveBeenCalledTimes(1);
   });
 
+  it('waits through whatever answers its pending check accepts, and still fails on one it refuses', async () => {
+    const paySignature = { isPending: (reply: ApiResponse<unknown>) => reply.status === 200 || reply.status === 202 };
+    const ask = jest
+      .fn()
+      .mockResolvedValueOnce(answer(200, { status: 0 }))
+      .mockResolvedValueOnce(answer(202))
+      .mockResolvedValueOnce(answer(201, { token: 'signed' }));
+    const poll = pollBankIdStatus(ask, confirmed, paySignature);
+    await jest.advanceTimersByTimeAsync(6000);
+    await expect(poll).resolves.toEqual({ token: 'signed' });
+
+    const refused = pollBankIdStatus(jest.fn().mockResolvedValue(answer(204)), confirmed, paySignature).catch((failure) => ({ failed: failure }));
+    await jest.advanceTimersByTimeAsync(2000);
+    await expect(refused).resolves.toEqual({ failed: expect.any(MalformedAnswerError) });
+  });
+
   it('ends at the lifetime with an expired order', async () => {
     const ask = jest.fn().mockResolvedValue(pending);
     const outcome = pollBankIdStatus(ask, confirmed, { lifetime: 7000 }).catch((failure) => ({ failed: failure }));

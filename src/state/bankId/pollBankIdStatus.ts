@@ -1,7 +1,6 @@
 import type { ApiResponse } from '@/api';
 import { expectShape, fields, MalformedAnswerError, type Shape } from '@/api/shape';
 
-
 /** The body of a 200 status answer: the order is still waiting for the user. */
 export const bankIdPendingShape = fields({ status: (value): value is 'pending' => value === 'pending' });
 
@@ -17,11 +16,19 @@ export class BankIdOrderExpiredError extends Error {
   }
 }
 
+/** A sign-in's 200 answer says "pending" in its body. */
+const isSignInPending = (answer: ApiResponse<unknown>) => Number(answer?.status) === 200 && bankIdPendingShape(answer.data);
+
 export interface PollOptions {
   /** Aborting it stops the poll, which then rejects with the signal's reason. */
   signal?: AbortSignal;
   interval?: number;
   lifetime?: number;
+  /**
+   * Whether a successful answer other than 201 means "still waiting". By default only a 200 with
+   * the sign-in's pending body does; a payment signature's status answers say it differently.
+   */
+  isPending?: (answer: ApiResponse<unknown>) => boolean;
 }
 
 /**
@@ -35,7 +42,7 @@ export interface PollOptions {
 export function pollBankIdStatus<T>(
   ask: () => Promise<ApiResponse<unknown>>,
   confirmed: Shape<T>,
-  { signal, interval = BANKID_POLL_INTERVAL_MS, lifetime = BANKID_ORDER_LIFETIME_MS }: PollOptions = {},
+  { signal, interval = BANKID_POLL_INTERVAL_MS, lifetime = BANKID_ORDER_LIFETIME_MS, isPending = isSignInPending }: PollOptions = {},
 ): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     let settled = false;
@@ -60,7 +67,7 @@ export function pollBankIdStatus<T>(
         end(() => resolve(data));
         return;
       }
-      if (status !== 200 || !bankIdPendingShape(answer.data)) throw new MalformedAnswerError('the BankID status');
+      if (!isPending(answer)) throw new MalformedAnswerError('the BankID status');
       tick = setTimeout(askOnce, interval);
     };
     const askOnce = () => {

@@ -1,0 +1,17 @@
+import { OUTLAY_COLUMNS } from '@/modules/approve/ApprovalCells';
+
+import { outlayPayCells } from './PayCells';
+import { PayListView } from './PayListView';
+import { useOutlaysPay } from './payLists';
+
+const TEXTS = {
+  notAbleToPay: 'outlays:NotAbleToPay',
+  paymentsSelected: 'outlays:PaymentsSelected',
+  pay: 'outlays:Pay',
+} as const;
+
+/** The outlays tab of To Pay. */
+export function OutlaysPay() {
+  const holder = useOutlaysPay();
+  return <PayListView holder={holder} cells={outlayPayCells} columns={OUTLAY_COLUMNS} texts={TEXTS} testID="outlays-pay" />;
+}

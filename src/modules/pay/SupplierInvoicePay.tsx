@@ -1,0 +1,24 @@
+import { SUPPLIER_INVOICE_COLUMNS, supplierInvoiceApprovalCells } from '@/modules/approve/ApprovalCells';
+
+import { PayListView } from './PayListView';
+import { useSupplierInvoicePay } from './payLists';
+
+const TEXTS = {
+  notAbleToPay: 'supplierInvoice:NotAbleToPay',
+  paymentsSelected: 'supplierInvoice:PaymentsSelected',
+  pay: 'supplierInvoice:Pay',
+} as const;
+
+/** The supplier-invoice tab of To Pay. */
+export function SupplierInvoicePay() {
+  const holder = useSupplierInvoicePay();
+  return (
+    <PayListView
+      holder={holder}
+      cells={supplierInvoiceApprovalCells}
+      columns={SUPPLIER_INVOICE_COLUMNS}
+      texts={TEXTS}
+      testID="supplier-invoice-pay"
+    />
+  );
+}

@@ -1,0 +1,11 @@
+export { Pay, getPayRouteNames } from './Pay';
+export { OutlaysPay } from './OutlaysPay';
+export { SupplierInvoicePay } from './SupplierInvoicePay';
+export { ActionButton, type ActionButtonProps } from './ActionButton';
+export { LogoBankId } from './LogoBankId';
+export { useOutlaysPay, useSupplierInvoicePay } from './payLists';
+export { usePayList, type PayList, type PayListConfig } from './usePayList';
+export { useBank, BankIdAppUnavailableError, type BankSigning } from './useBank';
+export { UNPAID_TYPE, getBankIDMessage, getTotalAmount, sumOre, toOre, oreToText, type PayableRow } from './bankIdMessage';
+export { PaymentProvider, paysThroughBank } from './paymentProvider';
+export { startSigning, type SigningStart } from './startSigning';
