@@ -5,6 +5,12 @@ import { useLanguage } from '@/contexts/LanguageContext';
 
 import { useAbsenceLogItem } from './useAbsenceLogItem';
 
+// The first and the last day, each opening the one picker for its own date.
+const DATE_FIELDS = [
+  { index: 0, label: 'absenceLogs:DateFrom', testID: 'absence-date-from' },
+  { index: 1, label: 'absenceLogs:DateTo', testID: 'absence-date-to' },
+] as const;
+
 /** The form of one absence: its two days within the month, the reason, the hours per day and a description. */
 export function AbsenceLogItem() {
   const { t } = useLanguage();
@@ -18,28 +24,19 @@ export function AbsenceLogItem() {
       automaticallyAdjustKeyboardInsets
     >
       <Form>
-        <FormItem>
-          <Label>{t('absenceLogs:DateFrom')}</Label>
-          <DatePickerButton
-            touchable
-            title={picker.values[0]}
-            label={t('absenceLogs:DateFrom')}
-            selected={picker.selectedIndex === 0}
-            onPress={() => picker.onCallPicker(0)}
-            testID="absence-date-from"
-          />
-        </FormItem>
-        <FormItem>
-          <Label>{t('absenceLogs:DateTo')}</Label>
-          <DatePickerButton
-            touchable
-            title={picker.values[1]}
-            label={t('absenceLogs:DateTo')}
-            selected={picker.selectedIndex === 1}
-            onPress={() => picker.onCallPicker(1)}
-            testID="absence-date-to"
-          />
-        </FormItem>
+        {DATE_FIELDS.map(({ index, label, testID }) => (
+          <FormItem key={testID}>
+            <Label>{t(label)}</Label>
+            <DatePickerButton
+              touchable
+              title={picker.values[index]}
+              label={t(label)}
+              selected={picker.selectedIndex === index}
+              onPress={() => picker.onCallPicker(index)}
+              testID={testID}
+            />
+          </FormItem>
+        ))}
         <DatePicker
           show={picker.show}
           date={new Date(picker.date)}

@@ -1,9 +1,11 @@
+import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AbsenceRecord } from '@/api';
-import { AlertPanel, Button, Center, Dialog, FAB, Icon, InfiniteList, SectionListItem, SectionListItemEmpty, Text } from '@/components';
+import { AlertPanel, Button, Center, Dialog, FAB, type DialogHandle, Icon, InfiniteList, SectionListItem, SectionListItemEmpty, Text } from '@/components';
 import { a11yLabels } from '@/components/a11yLabels';
 import { useLanguage } from '@/contexts/LanguageContext';
+import type { TextKey } from '@/i18n';
 import { Colors } from '@/theme';
 import { absenceLogStatus } from '@/utils/constants';
 
@@ -68,9 +70,32 @@ function StatusPanel({ status }: { status: string }) {
   return null;
 }
 
+interface AskDialogProps {
+  dialogRef: RefObject<DialogHandle | null>;
+  heading: TextKey;
+  question: TextKey;
+  onOk(): Promise<void>;
+  onCancel(): void;
+  processing?: boolean;
+}
+
+/** A question before a write: OK runs it, Cancel closes the question. */
+function AskDialog({ dialogRef, heading, question, onOk, onCancel, processing }: AskDialogProps) {
+  const { t } = useLanguage();
+  return (
+    <Dialog ref={dialogRef} onOk={() => void onOk()} onCancel={onCancel} processing={processing}>
+      <Center>
+        <Text role="heading" size="lg" bold style={styles.heading}>
+          {t(heading)}
+        </Text>
+        <Text style={styles.question}>{t(question)}</Text>
+      </Center>
+    </Dialog>
+  );
+}
+
 /** The absences of the chosen month, with deletion and sending for approval while it may be changed. */
 export function AbsenceLogItems() {
-  const { t } = useLanguage();
   const {
     data,
     processing,
@@ -112,27 +137,21 @@ export function AbsenceLogItems() {
           <FAB onPress={onAddPress} accessibilityLabel={a11yLabels.add} />
         </>
       ) : null}
-      <Dialog ref={dialogSendRef} onOk={() => void onSendOk()} onCancel={onSendCancel}>
-        <Center>
-          <Text role="heading" size="lg" bold style={styles.heading}>
-            {t('absenceLogs:SendInReport')}
-          </Text>
-          <Text style={styles.question}>{t('absenceLogs:SendReportMessage')}</Text>
-        </Center>
-      </Dialog>
-      <Dialog
-        ref={dialogDelRef}
-        onOk={() => void onDeleteItemOk()}
+      <AskDialog
+        dialogRef={dialogSendRef}
+        heading="absenceLogs:SendInReport"
+        question="absenceLogs:SendReportMessage"
+        onOk={onSendOk}
+        onCancel={onSendCancel}
+      />
+      <AskDialog
+        dialogRef={dialogDelRef}
+        heading="absenceLogs:DeleteTheReport"
+        question="absenceLogs:DeleteReportMessage"
+        onOk={onDeleteItemOk}
         onCancel={onDeleteItemCancel}
         processing={deleting}
-      >
-        <Center>
-          <Text role="heading" size="lg" bold style={styles.heading}>
-            {t('absenceLogs:DeleteTheReport')}
-          </Text>
-          <Text style={styles.question}>{t('absenceLogs:DeleteReportMessage')}</Text>
-        </Center>
-      </Dialog>
+      />
     </View>
   );
 }
