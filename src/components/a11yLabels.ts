@@ -5,4 +5,7 @@ export const a11yLabels = Object.freeze({
   refresh: 'Refresh',
   actions: 'Actions',
   closeActions: 'Close actions',
+  add: 'Add',
+  edit: 'Edit',
+  delete: 'Delete',
 });

@@ -3,7 +3,7 @@ import type { CompositeScreenProps, NavigatorScreenParams, ParamListBase } from 
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { OutlayListItem, SupplierInvoiceListItem, TimeLogRecord } from '@/api/types';
+import type { AbsenceRecord, OutlayListItem, SupplierInvoiceListItem, TimeLogRecord } from '@/api/types';
 
 import type { ScreenActionName } from './screenActions';
 
@@ -28,7 +28,8 @@ export type TimeLogsParamList = {
 
 export type AbsenceReportsParamList = {
   AbsenceReportsHome: StackRootParams;
-  AbsenceReportItem: undefined;
+  /** The pressed absence of the month, or none for a new one. */
+  AbsenceReportItem: { item?: AbsenceRecord } | undefined;
   /** A month's absences, titled with the month's name and year ("March 2024"). */
   AbsenceReportItems: { routeName: string };
 };

@@ -3,6 +3,8 @@ export { DashboardScreen } from './DashboardScreen';
 export { RestorePasswordScreen } from './RestorePasswordScreen';
 export { ServerMaintanceScreen } from './ServerMaintanceScreen';
 export { AbsenceReportsScreen } from './AbsenceReportsScreen';
+export { AbsenceReportItemsScreen } from './AbsenceReportItemsScreen';
+export { AbsenceReportItemScreen } from './AbsenceReportItemScreen';
 export { ToApproveScreen } from './ToApproveScreen';
 export { ToPayScreen } from './ToPayScreen';
 export { OutlaysScreen } from './OutlaysScreen';

@@ -8,8 +8,6 @@ const Nested = createPlaceholderScreen(true);
 
 export const SettingsScreen: DrawerScreen<'Settings'> = Root;
 export const ChangePasswordScreen: DrawerScreen<'ChangePassword'> = Nested;
-export const AbsenceReportItemScreen: FeatureScreen<'AbsenceReports', 'AbsenceReportItem'> = Nested;
-export const AbsenceReportItemsScreen: FeatureScreen<'AbsenceReports', 'AbsenceReportItems'> = Nested;
 export const OutlaysMileageScreen: FeatureScreen<'Outlays', 'OutlaysMileage'> = Nested;
 export const OutlaysReceiptPhotoScreen: FeatureScreen<'Outlays', 'OutlaysReceiptPhoto'> = Nested;
 export const OutlaysReceiptScreen: FeatureScreen<'Outlays', 'OutlaysReceipt'> = Nested;

@@ -35,6 +35,7 @@ function readAbsence(body: Fields, report: AbsenceReport): Omit<Absence, 'id'> {
     if (!date) errors.add(field, 'Date has wrong format. Use YYYY-MM-DD.');
     else if (ymd(date).slice(0, 7) !== month) errors.add(field, 'The date must lie in the month of the report.');
   }
+  if (from && to && to < from) errors.add('date_to', 'The last day cannot lie before the first day.');
   const reason = body.reason;
   if (typeof reason !== 'string' || !REASONS.includes(reason)) errors.add('reason', 'Select a valid reason.');
   const comment = typeof body.comment === 'string' ? body.comment : '';
@@ -42,7 +43,15 @@ function readAbsence(body: Fields, report: AbsenceReport): Omit<Absence, 'id'> {
   const hours = decimal(body.hours_per_day);
   if (hours === undefined || hours < 0 || hours > 12) errors.add('hours_per_day', 'Enter the hours per day, from 0 to 12.');
   errors.throwIfAny();
-  return { date_from: ymd(from as Date), date_to: ymd(to as Date), reason: reason as string, comment, hours_per_day: hours as number };
+  // A write states its hours, so the entry is listed with its times of day from now on.
+  return {
+    date_from: ymd(from as Date),
+    date_to: ymd(to as Date),
+    reason: reason as string,
+    comment,
+    hours_per_day: hours as number,
+    plainDates: false,
+  };
 }
 
 export function absenceRoutes(api: FastifyInstance, { store }: RouteContext): void {

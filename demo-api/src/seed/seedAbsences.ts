@@ -13,7 +13,11 @@ const MAIN_ABSENCES: Record<number, AbsenceSeed[]> = {
     { from: 5, to: 6, reason: 'sick_leave', comment: 'Fever', hours_per_day: 8 },
     { from: 20, to: 20, reason: 'other', comment: 'Moving day', hours_per_day: 8 },
   ],
-  2: [{ from: 10, to: 14, reason: 'holiday', comment: '', hours_per_day: 8 }],
+  2: [
+    { from: 10, to: 14, reason: 'holiday', comment: '', hours_per_day: 8 },
+    // An older entry, listed with plain days and so without the hours it holds.
+    { from: 24, to: 25, reason: 'child_care', comment: '', hours_per_day: 6, plainDates: true },
+  ],
   3: [{ from: 3, to: 3, reason: 'compensation_timebank', comment: 'Comp for weekend release', hours_per_day: 7.5 }],
   6: [{ from: 1, to: 21, reason: 'parental_leave', comment: '', hours_per_day: 8 }],
   11: [{ from: 12, to: 13, reason: 'on_leave', comment: 'Family matters', hours_per_day: 8 }],

@@ -139,6 +139,8 @@ export interface Absence {
   reason: string;
   comment: string;
   hours_per_day: number;
+  /** Listed as plain days, without the times of day that carry the hours (as older entries are). */
+  plainDates?: boolean;
 }
 
 export interface AbsenceReport {

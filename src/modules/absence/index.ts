@@ -3,3 +3,8 @@ export { AbsenceContext, AbsenceContextManager, isEditableStatus, useAbsenceCont
 export { useAbsenceLogs, type AbsenceLogs as AbsenceLogsState } from './useAbsenceLogs';
 export { getStatusIcon, statusLabel } from './statusIcon';
 export { monthTitle } from './absenceMonths';
+export { AbsenceLogItems } from './AbsenceLogItems';
+export { AbsenceLogItem } from './AbsenceLogItem';
+export { AbsenceSendButton } from './AbsenceSendButton';
+export { useAbsenceLogItems, type AbsenceLogItems as AbsenceLogItemsState } from './useAbsenceLogItems';
+export { useAbsenceLogItem, type AbsenceLogItem as AbsenceLogItemState } from './useAbsenceLogItem';
