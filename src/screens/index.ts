@@ -7,4 +7,6 @@ export { ToApproveScreen } from './ToApproveScreen';
 export { OutlaysScreen } from './OutlaysScreen';
 export { OutlaysListingScreen } from './OutlaysListingScreen';
 export { TimeLogsScreen } from './TimeLogsScreen';
+export { SettingsScreen } from './SettingsScreen';
+export { ChangePasswordScreen } from './ChangePasswordScreen';
 export * from './placeholders';

@@ -1,4 +1,4 @@
-import type { DrawerScreen, FeatureScreen } from '@/routing/types';
+import type { FeatureScreen } from '@/routing/types';
 
 import { createPlaceholderScreen } from './PlaceholderScreen';
 
@@ -6,8 +6,6 @@ import { createPlaceholderScreen } from './PlaceholderScreen';
 const Root = createPlaceholderScreen(false);
 const Nested = createPlaceholderScreen(true);
 
-export const SettingsScreen: DrawerScreen<'Settings'> = Root;
-export const ChangePasswordScreen: DrawerScreen<'ChangePassword'> = Nested;
 export const TimeLogScreen: FeatureScreen<'TimeLogs', 'TimeLog'> = Nested;
 export const AbsenceReportItemScreen: FeatureScreen<'AbsenceReports', 'AbsenceReportItem'> = Nested;
 export const AbsenceReportItemsScreen: FeatureScreen<'AbsenceReports', 'AbsenceReportItems'> = Nested;
