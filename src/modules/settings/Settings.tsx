@@ -41,6 +41,7 @@ export function Settings() {
         iconName="notifications"
         iconType="material"
         checked={enable}
+        aria-checked={enable}
         loading={loading}
         onValueChange={toggle}
       />

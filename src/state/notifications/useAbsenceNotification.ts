@@ -131,12 +131,18 @@ export function useAbsenceNotification(service: NotificationsService = notificat
     void updateAbsenceNotification(!enable).finally(() => (changing.current = false));
   }, [enable, updateAbsenceNotification]);
 
+  // The latest read, so that new texts (a language switch) do not count as a new focus.
+  const latestRefresh = useRef(refresh);
+  useEffect(() => {
+    latestRefresh.current = refresh;
+  });
+
   // The flag is shown only on a screen: read it whenever that screen gains focus.
   useEffect(() => {
     if (!screen) return undefined;
-    if (screen.isFocused()) void refresh();
-    return screen.addListener('focus', () => void refresh());
-  }, [refresh, screen]);
+    if (screen.isFocused()) void latestRefresh.current();
+    return screen.addListener('focus', () => void latestRefresh.current());
+  }, [screen]);
 
   useEffect(() => {
     const last = lastAppState.current;
@@ -146,7 +152,7 @@ export function useAbsenceNotification(service: NotificationsService = notificat
       settingsTrip.current = false;
       void returnFromSettings();
     } else if (screen) {
-      void refresh();
+      void latestRefresh.current();
     }
     // Only the app state's changes count here.
     // eslint-disable-next-line react-hooks/exhaustive-deps
