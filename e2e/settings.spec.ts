@@ -135,6 +135,7 @@ test.describe('settings', () => {
     await expect(page.getByRole('heading', { name: 'Inställningar' })).toBeVisible();
     await expect(page.getByRole('combobox', { name: /: 🇸🇪 Svenska$/ })).toBeVisible();
     await expect(page.getByRole('checkbox')).not.toHaveAttribute('aria-busy', 'true');
+    await expect(page.getByRole('radiogroup')).toBeHidden();
     await expectNoCriticalA11yViolations(page, 'settings in Swedish');
     await page.screenshot({ path: `${SHOTS}/settings-swedish-light.png` });
 
@@ -255,6 +256,7 @@ test.describe('settings in the dark', () => {
     await page.getByRole('combobox', { name: 'Language: 🇬🇧 English' }).click();
     await page.getByRole('radio', { name: '🇸🇪 Svenska' }).click();
     await expect(page.getByRole('heading', { name: 'Inställningar' })).toBeVisible();
+    await expect(page.getByRole('radiogroup')).toBeHidden();
     await page.screenshot({ path: `${SHOTS}/settings-swedish-dark.png` });
   });
 });
