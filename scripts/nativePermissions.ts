@@ -16,6 +16,12 @@ export const NATIVE_PERMISSIONS: NativePermission[] = [
     android: ['android.permission.INTERNET', 'android.permission.ACCESS_NETWORK_STATE'],
   },
   { need: 'notification and alert vibration', android: ['android.permission.VIBRATE'] },
+  {
+    // iOS asks through the system dialog without a usage text; the push entitlement comes from
+    // the expo-notifications plugin. Android 13 and later ask for this one at run time.
+    need: 'push notifications about absence reports (expo-notifications)',
+    android: ['android.permission.POST_NOTIFICATIONS'],
+  },
   { need: 'the secure store may ask for Face ID (expo-secure-store)', ios: ['NSFaceIDUsageDescription'] },
   {
     need: 'the document scanner asks for the camera before a scan (the request through expo-image-picker)',

@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useReducer, type PropsWithChildren } from 'react';
 
 import {
+  dateLocale,
   getEmojiValue,
   i18n,
   isLanguageCode,
@@ -91,13 +92,12 @@ export function LanguageContextManager({ children }: PropsWithChildren) {
 
   useEffect(() => {
     const onLanguageChanged = (code: string) => {
-      if (isLanguageCode(code)) {
-        logger.info('languageChanged: %s', code);
-        dispatch({ type: 'languageChanged', locale: code });
-      } else {
-        logger.info('set default language: %s', language.sv);
-        dispatch({ type: 'languageChanged', locale: language.sv });
-      }
+      const next = isLanguageCode(code) ? code : language.sv;
+      if (next === code) logger.info('languageChanged: %s', code);
+      else logger.info('set default language: %s', next);
+      // Dates follow before anything redraws with the new texts.
+      dateLocale.use(next);
+      dispatch({ type: 'languageChanged', locale: next });
     };
     const onLoaded = (report: unknown) => {
       const loaded = toLoadedResources(report);

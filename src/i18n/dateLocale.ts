@@ -16,6 +16,17 @@ export const dateLocale = {
     await locale.momentLocaleLoader();
     dayjs.locale(code);
   },
+  /**
+   * Switches the locale at once, on every language change, so that dates drawn after it (also on
+   * screens already shown) follow the new language; an unknown code is ignored.
+   */
+  use(code: string): void {
+    if (getSupportedLocale(code)) dayjs.locale(code);
+  },
+  /** The locale dates are formatted with now. */
+  current(): string {
+    return dayjs.locale();
+  },
   format(date: Date, format: string): string {
     return dayjs(date).format(format);
   },

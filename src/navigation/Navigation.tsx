@@ -4,6 +4,7 @@ import type { ServerState } from '@/contexts/AppContext';
 import type { ColorScheme } from '@/theme';
 
 import { linking } from './linking';
+import { navigationRef } from './navigationRef';
 import { AuthNavigator } from './navigators/AuthNavigator';
 import { DrawerNavigator } from './navigators/DrawerNavigator';
 import { ServerNavigator } from './navigators/ServerNavigator';
@@ -27,7 +28,7 @@ export function chooseNavigator(authorized: string | undefined, server?: ServerS
 export function Navigation({ authorized, colorScheme, server }: NavigationProps) {
   const choice = chooseNavigator(authorized, server);
   return (
-    <NavigationContainer theme={colorScheme === 'dark' ? DarkTheme : DefaultTheme} linking={linking}>
+    <NavigationContainer ref={navigationRef} theme={colorScheme === 'dark' ? DarkTheme : DefaultTheme} linking={linking}>
       {choice === 'drawer' ? <DrawerNavigator /> : choice === 'server' ? <ServerNavigator /> : <AuthNavigator />}
     </NavigationContainer>
   );

@@ -1,10 +1,8 @@
-import { postPushNotificationAsync } from '@/api';
-
 import { runDrawerMountSetup, INIT_ABSENCE_NOTIFICATIONS_KEY } from './drawerMountSetup';
 
-jest.mock('@/api', () => ({ postPushNotificationAsync: jest.fn() }));
+type Options = { unauthorized?: boolean; granted?: boolean; android?: boolean; stored?: unknown; serverTakes?: boolean };
 
-function setup({ unauthorized = true, granted = true, android = false, stored = null as unknown }) {
+function setup({ unauthorized = true, granted = true, android = false, stored = null, serverTakes = true }: Options) {
   const values = new Map<string, unknown>(stored == null ? [] : [[INIT_ABSENCE_NOTIFICATIONS_KEY, stored]]);
   const deps = {
     notifications: {
@@ -13,7 +11,7 @@ function setup({ unauthorized = true, granted = true, android = false, stored = 
       initNotifications: jest.fn(async () => undefined),
       enablesAbsenceByDefault: android,
     },
-    updateAbsenceNotification: jest.fn(async () => undefined),
+    updateAbsenceNotification: jest.fn(async (_enable: boolean) => serverTakes),
     store: {
       getItem: jest.fn(async (key: string) => (values.get(key) ?? null) as never),
       setItem: jest.fn(async (key: string, value: unknown) => void values.set(key, value)),
@@ -23,49 +21,41 @@ function setup({ unauthorized = true, granted = true, android = false, stored = 
 }
 
 describe('runDrawerMountSetup', () => {
-  it.each([
-    ['first time on Android', { android: true, unauthorized: false }, true],
-    ['first time elsewhere, just granted', { unauthorized: true }, true],
-    ['first time elsewhere, granted before', { unauthorized: false }, false],
-  ])('%s sets the absence notification to %s and stores the key', async (_name, options, expected) => {
-    const { deps, values } = setup(options);
-    await runDrawerMountSetup(deps);
-    expect(deps.updateAbsenceNotification).toHaveBeenCalledWith(expected);
-    expect(values.get(INIT_ABSENCE_NOTIFICATIONS_KEY)).toBe(true);
-    expect(deps.notifications.initNotifications).toHaveBeenCalled();
-  });
+  // The adapters say which platform defaults absence notifications on: Android only.
+  it.each`
+    platform     | android  | unauthorized | stored  | serverTakes | sent         | storedAfter
+    ${'Android'} | ${true}  | ${false}     | ${null} | ${true}     | ${true}      | ${true}
+    ${'Android'} | ${true}  | ${true}      | ${null} | ${true}     | ${true}      | ${true}
+    ${'iOS'}     | ${false} | ${true}      | ${null} | ${true}     | ${true}      | ${true}
+    ${'iOS'}     | ${false} | ${false}     | ${null} | ${true}     | ${false}     | ${true}
+    ${'web'}     | ${false} | ${true}      | ${null} | ${true}     | ${true}      | ${true}
+    ${'web'}     | ${false} | ${false}     | ${null} | ${true}     | ${false}     | ${true}
+    ${'iOS'}     | ${false} | ${true}      | ${true} | ${true}     | ${undefined} | ${true}
+    ${'Android'} | ${true}  | ${false}     | ${true} | ${true}     | ${undefined} | ${true}
+    ${'iOS'}     | ${false} | ${true}      | ${null} | ${false}    | ${true}      | ${false}
+    ${'Android'} | ${true}  | ${false}     | ${null} | ${false}    | ${true}      | ${false}
+  `(
+    '$platform, unauthorised before: $unauthorized, key stored: $stored, server takes it: $serverTakes → sends $sent, key stored after: $storedAfter',
+    async ({ android, unauthorized, stored, serverTakes, sent, storedAfter }) => {
+      const { deps, values } = setup({ android, unauthorized, stored, serverTakes });
+      await runDrawerMountSetup(deps);
+      if (sent === undefined) expect(deps.updateAbsenceNotification).not.toHaveBeenCalled();
+      else expect(deps.updateAbsenceNotification).toHaveBeenCalledWith(sent);
+      expect(values.has(INIT_ABSENCE_NOTIFICATIONS_KEY)).toBe(storedAfter);
+      expect(deps.notifications.initNotifications).toHaveBeenCalledTimes(1);
+    },
+  );
 
-  it('a failed default stores nothing, still sets up push, and is tried again at the next mount', async () => {
+  it('a flag the server did not take is sent again at the next mount', async () => {
     const { deps, values } = setup({ unauthorized: true });
-    deps.updateAbsenceNotification.mockRejectedValueOnce({ status: 500, data: {}, headers: {} });
+    deps.updateAbsenceNotification.mockResolvedValueOnce(false);
 
     await runDrawerMountSetup(deps);
     expect(values.has(INIT_ABSENCE_NOTIFICATIONS_KEY)).toBe(false);
-    expect(deps.notifications.initNotifications).toHaveBeenCalledTimes(1);
 
     await runDrawerMountSetup(deps);
     expect(deps.updateAbsenceNotification).toHaveBeenNthCalledWith(2, true);
     expect(values.get(INIT_ABSENCE_NOTIFICATIONS_KEY)).toBe(true);
-  });
-
-  it.each([
-    ['refused', () => jest.mocked(postPushNotificationAsync).mockRejectedValueOnce('Network Error'), false],
-    ['accepted', () => jest.mocked(postPushNotificationAsync).mockResolvedValueOnce({}), true],
-  ])('without an updater it posts the default itself; %s, the key is stored: %s', async (_case, answer, stored) => {
-    const { deps, values } = setup({ unauthorized: true });
-    answer();
-
-    await runDrawerMountSetup({ notifications: deps.notifications, store: deps.store });
-
-    expect(postPushNotificationAsync).toHaveBeenCalledWith({ enable: true });
-    expect(values.has(INIT_ABSENCE_NOTIFICATIONS_KEY)).toBe(stored);
-  });
-
-  it('skips the server call once the key is stored, but still sets up push', async () => {
-    const { deps } = setup({ stored: true });
-    await runDrawerMountSetup(deps);
-    expect(deps.updateAbsenceNotification).not.toHaveBeenCalled();
-    expect(deps.notifications.initNotifications).toHaveBeenCalled();
   });
 
   it('does nothing more when permission is refused', async () => {
@@ -82,6 +72,7 @@ describe('runDrawerMountSetup', () => {
     deps.notifications.requestUserPermission.mockRejectedValueOnce(new Error('facility'));
     await expect(runDrawerMountSetup(deps)).resolves.toBeUndefined();
     expect(debug).toHaveBeenCalledWith('Cannot establish notifications');
+    expect(deps.notifications.initNotifications).not.toHaveBeenCalled();
     debug.mockRestore();
   });
 });

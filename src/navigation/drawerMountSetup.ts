@@ -1,5 +1,3 @@
-import { postPushNotificationAsync } from '@/api';
-import type { NotificationsService } from '@/platform/notifications';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 export const INIT_ABSENCE_NOTIFICATIONS_KEY = '@initAbsenceNotifications';
@@ -7,26 +5,27 @@ export const INIT_ABSENCE_NOTIFICATIONS_KEY = '@initAbsenceNotifications';
 type Store = Pick<typeof keyValueStore, 'getItem' | 'setItem'>;
 
 export interface DrawerMountDeps {
-  notifications: NotificationsService;
-  /** Sets the server's absence-notification default; rejects when it was not set. */
-  updateAbsenceNotification?(enable: boolean): Promise<unknown>;
+  notifications: {
+    checkIfIsUnAuthorized(): Promise<boolean>;
+    requestUserPermission(): Promise<boolean>;
+    /** Sets up push; never rejects. */
+    initNotifications(): Promise<void>;
+    /** Whether the server's absence default is on whatever the earlier answer was. */
+    enablesAbsenceByDefault: boolean;
+  };
+  /** Sets the server's absence-notification flag; true when the server took it. Never rejects. */
+  updateAbsenceNotification(enable: boolean): Promise<boolean>;
   store?: Store;
 }
 
-const postAbsenceDefault = (enable: boolean) => postPushNotificationAsync({ enable });
-
 /**
  * The first time only: sets the server's absence-notification default and remembers that it
- * did. A failed request leaves nothing stored, so the next drawer mount tries again; until
- * then the server keeps its own setting.
+ * did. Nothing is stored unless the server took the value, so the next drawer mount tries again;
+ * until then the server keeps its own setting.
  */
-async function setAbsenceDefaultOnce(enable: boolean, update: (enable: boolean) => Promise<unknown>, store: Store) {
+async function setAbsenceDefaultOnce(enable: boolean, update: (enable: boolean) => Promise<boolean>, store: Store) {
   if ((await store.getItem(INIT_ABSENCE_NOTIFICATIONS_KEY)) != null) return;
-  try {
-    await update(enable);
-  } catch {
-    return;
-  }
+  if (!(await update(enable))) return;
   void store.setItem(INIT_ABSENCE_NOTIFICATIONS_KEY, true).catch(() => undefined);
 }
 
@@ -36,7 +35,7 @@ async function setAbsenceDefaultOnce(enable: boolean, update: (enable: boolean) 
  */
 export async function runDrawerMountSetup({
   notifications,
-  updateAbsenceNotification = postAbsenceDefault,
+  updateAbsenceNotification,
   store = keyValueStore,
 }: DrawerMountDeps): Promise<void> {
   try {

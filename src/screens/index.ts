@@ -11,4 +11,6 @@ export { OutlaysScreen } from './OutlaysScreen';
 export { OutlaysListingScreen } from './OutlaysListingScreen';
 export { TimeLogsScreen } from './TimeLogsScreen';
 export { TimeLogScreen } from './TimeLogScreen';
+export { SettingsScreen } from './SettingsScreen';
+export { ChangePasswordScreen } from './ChangePasswordScreen';
 export * from './placeholders';

@@ -1,4 +1,4 @@
-import type { DrawerScreen, FeatureScreen } from '@/routing/types';
+import type { FeatureScreen } from '@/routing/types';
 
 import { createPlaceholderScreen } from './PlaceholderScreen';
 
@@ -6,8 +6,6 @@ import { createPlaceholderScreen } from './PlaceholderScreen';
 const Root = createPlaceholderScreen(false);
 const Nested = createPlaceholderScreen(true);
 
-export const SettingsScreen: DrawerScreen<'Settings'> = Root;
-export const ChangePasswordScreen: DrawerScreen<'ChangePassword'> = Nested;
 export const OutlaysMileageScreen: FeatureScreen<'Outlays', 'OutlaysMileage'> = Nested;
 export const OutlaysReceiptPhotoScreen: FeatureScreen<'Outlays', 'OutlaysReceiptPhoto'> = Nested;
 export const OutlaysReceiptScreen: FeatureScreen<'Outlays', 'OutlaysReceipt'> = Nested;
