@@ -47,3 +47,4 @@ export { BackgroundBlue, BackgroundDark, BackgroundWhite } from './backgrounds/B
 export * from './lists';
 export * from './selection';
 export * from './datePicker';
+export * from './overlay';
