@@ -24,11 +24,22 @@ export function OverlayHost() {
 
   return (
     <>
-      {entries.map(({ overlay, element }) => (
-        <View key={overlay.id} style={styles.overlay} accessibilityViewIsModal testID="root-overlay">
-          {element}
-        </View>
-      ))}
+      {entries.map(({ overlay, element }) => {
+        // Screen readers see the top overlay only; the ones beneath wait hidden.
+        const covered = overlay !== top.overlay;
+        return (
+          <View
+            key={overlay.id}
+            style={styles.overlay}
+            accessibilityViewIsModal={!covered}
+            accessibilityElementsHidden={covered}
+            importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+            testID="root-overlay"
+          >
+            {element}
+          </View>
+        );
+      })}
     </>
   );
 }

@@ -69,6 +69,7 @@ export function GLFilter({ source, style, name, resizeMode = RESIZE_MODE.CONTAIN
           resizeMode={resizeMode}
           onLoadEnd={onDrawEnd}
           onError={onDrawEnd}
+          testID="edited-photo"
           accessibilityIgnoresInvertColors
         />
       </LookView>
