@@ -4,13 +4,15 @@ import { BackHandler, Text } from 'react-native';
 import { OverlayHost } from './OverlayHost';
 import { closeOverlay, openOverlay, openOverlays } from './overlays';
 
-/** The host's back listener, as the system would call it. */
-function pressSystemBack() {
-  const listeners = jest.mocked(BackHandler.addEventListener).mock.results.map((result) => result.value);
-  const calls = jest.mocked(BackHandler.addEventListener).mock.calls;
-  const live = calls.map(([, handler], index) => ({ handler, removed: listeners[index].remove.mock.calls.length > 0 }));
-  const current = live.filter((entry) => !entry.removed).pop();
-  return current?.handler() ?? false;
+type BackListener = () => boolean;
+
+/** What the system back does: the last listener still registered decides. */
+function pressSystemBack(): boolean {
+  const { calls, results } = jest.mocked(BackHandler.addEventListener).mock;
+  const live = calls
+    .map(([, handler], index) => ({ handler: handler as BackListener, removed: results[index].value.remove.mock.calls.length > 0 }))
+    .filter((entry) => !entry.removed);
+  return live.at(-1)?.handler() ?? false;
 }
 
 beforeEach(() => {

@@ -91,6 +91,7 @@ function Slides({ mediaFiles, renderItem }: MediaCarouselProps) {
         onScroll={onScroll}
         scrollEventThrottle={16}
         style={styles.slider}
+        testID="media-carousel"
       />
       <View style={styles.dots}>
         {mediaFiles.map((file, index) => (
