@@ -3,8 +3,6 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-na
 
 import { Colors } from '@/theme';
 
-import { useImageSize } from '../imageSize';
-
 export interface MediaPhotoProps {
   source: { uri: string };
   onLoadStart?: () => void;
@@ -15,9 +13,6 @@ export interface MediaPhotoProps {
 /** The photo fitted whole, zoomable by pinching, with a spinner while it loads. */
 export function MediaPhoto({ source, onLoadStart, onLoadEnd, accessibilityLabel }: MediaPhotoProps) {
   const [loading, setLoading] = useState(true);
-  // The unzoomed photo keeps its own proportions inside the zoom.
-  const { width, height } = useImageSize(source.uri);
-  const aspectRatio = width && height ? width / height : undefined;
 
   return (
     <ScrollView
@@ -32,7 +27,7 @@ export function MediaPhoto({ source, onLoadStart, onLoadEnd, accessibilityLabel 
       <Image
         source={source}
         resizeMode="contain"
-        style={[styles.photo, aspectRatio ? { aspectRatio } : null]}
+        style={styles.photo}
         accessibilityLabel={accessibilityLabel}
         accessibilityIgnoresInvertColors
         onLoadStart={() => {
