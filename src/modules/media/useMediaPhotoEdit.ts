@@ -2,13 +2,13 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import { useWindowDimensions } from 'react-native';
 
 import { useLanguage } from '@/contexts/LanguageContext';
-import { getImageSize } from '@/platform/imageManipulator';
 import type { SnapshotHandle } from '@/platform/photoFilters';
 import { toast } from '@/utils/toast';
 
 import { cameraLogger } from './cameraLogger';
 import { FILTER_NAMES, type FilterName, type PhotoSize } from './filters';
 import { MediaFile } from './MediaFile';
+import { messageOf, watchImageSize } from './watchImageSize';
 
 export interface PhotoSource {
   uri: string;
@@ -20,8 +20,6 @@ export interface MediaPhotoEditOptions {
   onSaveMedia: (file: MediaFile) => void;
   onGoBack: () => void;
 }
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * The photo editor's state: the look, the photo shown (a rotation replaces it), its size fitted to
@@ -40,29 +38,19 @@ export function useMediaPhotoEdit({ source: initialSource, onSaveMedia, onGoBack
   const saving = useRef(false);
 
   useEffect(() => {
-    let live = true;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- a new photo hides the old one and shows the busy cover at once
     setProcessing(true);
     setMounted(false);
     setUnreadable(false);
-    getImageSize(source.uri)
-      .then(({ width, height }) => {
-        if (!live) return;
+    return watchImageSize(source.uri, {
+      onSize: ({ width, height }) => {
         const factor = windowWidth / width;
         setStyle({ width: width * factor, height: height * factor });
         setMounted(true);
-      })
-      .catch((error: unknown) => {
-        if (!live) return;
-        cameraLogger.error("Can't get size of the image", error);
-        setUnreadable(true);
-      })
-      .finally(() => {
-        if (live) setProcessing(false);
-      });
-    return () => {
-      live = false;
-    };
+      },
+      onUnreadable: () => setUnreadable(true),
+      onSettled: () => setProcessing(false),
+    });
   }, [source.uri, windowWidth]);
 
   const onDrawStart = useCallback(() => setProcessing(true), []);

@@ -2,11 +2,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { DimensionValue, LayoutChangeEvent } from 'react-native';
 
 import { useLanguage } from '@/contexts/LanguageContext';
-import { getImageSize, rotateToJpeg, type ImageFile } from '@/platform/imageManipulator';
+import { rotateToJpeg, type ImageFile } from '@/platform/imageManipulator';
 import { toast } from '@/utils/toast';
 
 import { cameraLogger } from './cameraLogger';
 import type { PhotoSource } from './useMediaPhotoEdit';
+import { messageOf, watchImageSize } from './watchImageSize';
 
 /** No loss added by the app: the rotated copy keeps the photo's quality. */
 export const ROTATE_QUALITY = 1;
@@ -49,8 +50,6 @@ export function rotatedImageStyle(image: ImageSize, angle: number, area: AreaSiz
   return style;
 }
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 export interface MediaPhotoEditRotateOptions {
   source: PhotoSource;
   onSaveMedia: (result: ImageFile | PhotoSource) => void;
@@ -68,25 +67,14 @@ export function useMediaPhotoEditRotate({ source, onSaveMedia }: MediaPhotoEditR
   const saving = useRef(false);
 
   useEffect(() => {
-    let live = true;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the measuring shows the busy cover at once
     setProcessing(true);
     setUnreadable(false);
-    getImageSize(source.uri)
-      .then(({ width, height }) => {
-        if (live) setImage({ width, height, horizontal: width > height });
-      })
-      .catch((error: unknown) => {
-        if (!live) return;
-        cameraLogger.error("Can't get size of the image", error);
-        setUnreadable(true);
-      })
-      .finally(() => {
-        if (live) setProcessing(false);
-      });
-    return () => {
-      live = false;
-    };
+    return watchImageSize(source.uri, {
+      onSize: ({ width, height }) => setImage({ width, height, horizontal: width > height }),
+      onUnreadable: () => setUnreadable(true),
+      onSettled: () => setProcessing(false),
+    });
   }, [source.uri]);
 
   const style = useMemo(() => rotatedImageStyle(image, angle, area), [image, angle, area]);
