@@ -20,7 +20,8 @@ export const NATIVE_PERMISSIONS: NativePermission[] = [
     // iOS asks through the system dialog without a usage text; the push entitlement comes from
     // the expo-notifications plugin. Android 13 and later ask for this one at run time.
     need: 'push notifications about absence reports (expo-notifications)',
-    android: ['android.permission.POST_NOTIFICATIONS'],
+    // The messaging service keeps the phone awake while it hands a message over.
+    android: ['android.permission.POST_NOTIFICATIONS', 'android.permission.WAKE_LOCK'],
   },
   { need: 'the secure store may ask for Face ID (expo-secure-store)', ios: ['NSFaceIDUsageDescription'] },
   {

@@ -1,6 +1,7 @@
 import type { PropsWithChildren, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { OverlayHost } from '@/components';
 import { AppContextManager } from '@/contexts/AppContext';
 import { AuthContextManager } from '@/contexts/AuthContext';
 import { CodepushContextManager } from '@/contexts/CodepushContext';
@@ -9,7 +10,8 @@ import { LanguageContextManager } from '@/contexts/LanguageContext';
 
 /**
  * The app-wide contexts, outermost first. `beside` holds the hosts that must sit next to
- * the overlay host inside the language provider (toasts, modal portal, alerts).
+ * the overlay host inside the language provider (toasts, modal portal, alerts), so they show
+ * above the root overlays (the photo editor, the full-screen PDF).
  */
 export function AppProviders({ children, beside }: PropsWithChildren<{ beside?: ReactNode }>) {
   return (
@@ -21,6 +23,7 @@ export function AppProviders({ children, beside }: PropsWithChildren<{ beside?: 
               <AppContextManager>{children}</AppContextManager>
             </DashboardContextManager>
           </AuthContextManager>
+          <OverlayHost />
         </View>
         {beside}
       </LanguageContextManager>

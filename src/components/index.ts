@@ -48,3 +48,4 @@ export * from './lists';
 export * from './selection';
 export * from './datePicker';
 export * from './comments';
+export * from './overlay';

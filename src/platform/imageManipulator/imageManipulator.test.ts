@@ -35,3 +35,21 @@ describe.each([
     expect([image.release, context.release].map((release) => release.mock.calls.length)).toEqual([1, 1]);
   });
 });
+
+describe.each([
+  ['on phones', phone, {}],
+  ['in the browser', browser, { type: 'image/jpeg', name: expect.stringMatching(/^image_[0-9a-z]+\.jpeg$/) }],
+])('rotateToJpeg %s', (_case, adapter, named) => {
+  it('turns by the angle and writes a JPEG of that quality', async () => {
+    const image = { saveAsync: jest.fn(async () => ({ uri: 'file:///t.jpg', width: 960, height: 1280 })), release: jest.fn() };
+    const context = { rotate: jest.fn(), renderAsync: jest.fn(async () => image), release: jest.fn() };
+    context.rotate.mockReturnValue(context);
+    jest.mocked(ImageManipulator.manipulate).mockReturnValue(context as never);
+
+    const result = await adapter.rotateToJpeg('file:///in.jpg', -90, 1);
+
+    expect(context.rotate).toHaveBeenCalledWith(-90);
+    expect(image.saveAsync).toHaveBeenCalledWith({ compress: 1, format: 'jpeg' });
+    expect(result).toEqual({ uri: 'file:///t.jpg', width: 960, height: 1280, ...named });
+  });
+});

@@ -1,4 +1,4 @@
-import { renderJpeg } from './renderJpeg';
+import { renderJpeg, renderRotatedJpeg } from './renderJpeg';
 import type { ImageManipulatorService } from './types';
 
 export type { ImageFile, ImageManipulatorService, ResizeTarget } from './types';
@@ -26,7 +26,11 @@ export const imageManipulator: ImageManipulatorService = {
     const written = await renderJpeg(uri, target, quality);
     return { ...written, name: uniqueName(), type: JPEG };
   },
+  async rotateToJpeg(uri, degrees, quality) {
+    const written = await renderRotatedJpeg(uri, degrees, quality);
+    return { ...written, name: uniqueName(), type: JPEG };
+  },
   getImageSize: readImageSize,
 };
 
-export const { resizeToJpeg, getImageSize } = imageManipulator;
+export const { resizeToJpeg, rotateToJpeg, getImageSize } = imageManipulator;

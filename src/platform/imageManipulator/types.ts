@@ -17,6 +17,8 @@ export interface ImageManipulatorService {
    * as a new JPEG file with the given quality (0 to 1); rejects when the image cannot be read.
    */
   resizeToJpeg(uri: string, target: ResizeTarget, quality: number): Promise<ImageFile>;
+  /** Turns the image by the angle (degrees, clockwise) and writes it as a new JPEG file. */
+  rotateToJpeg(uri: string, degrees: number, quality: number): Promise<ImageFile>;
   /** The pixel size of the image at the address; rejects when the platform cannot read it. */
   getImageSize(uri: string): Promise<{ width: number; height: number }>;
 }

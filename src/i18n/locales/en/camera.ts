@@ -11,6 +11,12 @@ const camera = {
   Rotate: 'Rotate',
   CannotMixTheTypes: "Can't mix the file types. Please, select the file with the proper type.",
   MaxFilesLimit: "You can't add more than {{max}} files.",
+  EditPhoto: 'Edit photo',
+  Save: 'Save',
+  ShowFullScreen: 'Show full screen',
+  ExitFullScreen: 'Exit full screen',
+  RemoveFile: 'Remove file',
+  PdfPreview: 'Preview of the PDF',
 };
 
 export default camera;

@@ -13,6 +13,12 @@ const camera: Record<keyof typeof en, string> = {
   Rotate: 'Rotera',
   CannotMixTheTypes: 'Filtyperna kan inte blandas. Välj en fil av rätt typ.',
   MaxFilesLimit: 'Du kan inte lägga till fler än {{max}} filer.',
+  EditPhoto: 'Redigera foto',
+  Save: 'Spara',
+  ShowFullScreen: 'Visa i helskärm',
+  ExitFullScreen: 'Lämna helskärm',
+  RemoveFile: 'Ta bort filen',
+  PdfPreview: 'Förhandsvisning av PDF',
 };
 
 export default camera;
