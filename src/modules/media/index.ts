@@ -30,3 +30,7 @@ export {
 } from './permissions';
 export { getImageSize } from '@/platform/imageManipulator';
 export type { FileFormData } from '@/utils/formatters/formatFilesPayload';
+export { useCameraRoll, type CameraRollOptions } from './useCameraRoll';
+export { useFileArchive, type FileArchiveOptions } from './useFileArchive';
+export { PICKED_IMAGE_MAX_SIDE } from './pickedFile';
+export { ReceivedFiles, receivedMediaFiles, type ReceivedFilesProps } from './ReceivedFiles';
