@@ -9,6 +9,9 @@ const dashboard = {
   Mileage: 'Mileage',
   SupplierInvoice: 'Supplier Invoice',
   Document: 'Document',
+  Scanner: 'Scanner',
+  FileArchive: 'Files',
+  Gallery: 'Gallery',
 };
 
 export default dashboard;

@@ -11,6 +11,9 @@ const dashboard: Record<keyof typeof en, string> = {
   Mileage: 'Körsträcka',
   SupplierInvoice: 'Leverantörsfaktura',
   Document: 'Dokument',
+  Scanner: 'Skanner',
+  FileArchive: 'Filer',
+  Gallery: 'Galleri',
 };
 
 export default dashboard;
