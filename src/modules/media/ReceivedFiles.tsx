@@ -14,12 +14,15 @@ export function receivedMediaFiles(value: unknown): MediaFile[] {
   return Array.isArray(value) && value.every((file) => file instanceof MediaFile) ? value : [];
 }
 
+/** "1280 × 853" when the file's pixel size is known. */
+const sizeOf = (file: MediaFile) => (file.width && file.height ? `${file.width} × ${file.height}` : '');
+
 export interface ReceivedFilesProps {
   /** The screen's `mediaFiles` parameter, as it arrived. */
   files: unknown;
 }
 
-/** The received files, one row each with the file's name and type; "Nothing selected" without any. */
+/** The received files, one row each with the file's name, type and size; "Nothing selected" without any. */
 export function ReceivedFiles({ files }: ReceivedFilesProps) {
   const { t } = useLanguage();
   const theme = useTheme();
@@ -33,19 +36,19 @@ export function ReceivedFiles({ files }: ReceivedFilesProps) {
     );
   }
   return (
-    <ScrollView contentContainerStyle={styles.list} accessibilityRole="list" accessibilityLabel={t('camera:FileAdded')}>
+    <ScrollView contentContainerStyle={styles.list} role="list" aria-label={t('camera:FileAdded')}>
       {received.map((file, index) => (
         <View
           key={`${index}_${file.uri}`}
-          accessibilityRole="text"
-          accessibilityLabel={`${file.name}, ${file.type}`}
+          role="listitem"
+          aria-label={[file.name, file.type, sizeOf(file)].filter(Boolean).join(', ')}
           style={[styles.row, { borderColor: theme.border }]}
         >
           <Text bold numberOfLines={1}>
             {file.name}
           </Text>
           <Text size="sm" color="text2">
-            {file.type}
+            {[file.type, sizeOf(file)].filter(Boolean).join(' · ')}
           </Text>
         </View>
       ))}
