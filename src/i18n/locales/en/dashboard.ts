@@ -9,9 +9,6 @@ const dashboard = {
   Mileage: 'Mileage',
   SupplierInvoice: 'Supplier Invoice',
   Document: 'Document',
-  Scanner: 'Scanner',
-  FileArchive: 'Files',
-  Gallery: 'Gallery',
 };
 
 export default dashboard;

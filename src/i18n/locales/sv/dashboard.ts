@@ -11,9 +11,6 @@ const dashboard: Record<keyof typeof en, string> = {
   Mileage: 'Körsträcka',
   SupplierInvoice: 'Leverantörsfaktura',
   Document: 'Dokument',
-  Scanner: 'Skanner',
-  FileArchive: 'Filer',
-  Gallery: 'Galleri',
 };
 
 export default dashboard;
