@@ -29,6 +29,9 @@ function ensureChromium(): string {
 }
 
 const chromium = ensureChromium();
+// The journeys' build lets them steer the simulated platform services (the browser's scanner);
+// the build of `npm start` does not.
+process.env.EXPO_PUBLIC_TEST_HOOKS = '1';
 if (!process.env.E2E_SKIP_BUILD) buildWeb(E2E_WEB_ROOT, `http://127.0.0.1:${E2E_PORT}`);
 
 const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {

@@ -19,6 +19,22 @@ export type TitledParams = { routeName?: string } | undefined;
  */
 export type ListedOutlay = { readonly id: number; readonly type: string; readonly [field: string]: unknown };
 
+/**
+ * Files handed to the screen that receives them (media records, by reference). The browser's
+ * address cannot carry them: the web linking leaves them out, and a screen opened from an address
+ * has none.
+ */
+export type MediaFilesParam = readonly { readonly uri: string; readonly name: string; readonly type: string }[];
+
+/** A screen that receives files: the files, and the header's title from its opener. */
+export type ReceivingParams = { routeName?: string; mediaFiles?: MediaFilesParam } | undefined;
+
+/** A stack's first screen that also receives files. */
+export type ReceivingRootParams = { actions?: readonly ScreenActionName[]; routeName?: string; mediaFiles?: MediaFilesParam } | undefined;
+
+/** What the dashboard offers next when a save or upload returns to it. */
+export type AskAgainType = 'askAgainReceipt' | 'askAgainDocs' | 'askAgainSInvoice';
+
 // One param list per feature stack; `undefined` is a screen that takes no parameters.
 export type TimeLogsParamList = {
   TimeLogsHome: StackRootParams;
@@ -40,10 +56,10 @@ export type OutlaysParamList = {
   OutlaysMileage: { routeName?: string; item?: ListedOutlay } | undefined;
   /** `routeName`: the listed status's name; a comment deletion marks it for reloading. */
   OutlaysListing: { routeName?: string; actions?: readonly ScreenActionName[] } | undefined;
-  OutlaysReceiptPhoto: undefined;
+  OutlaysReceiptPhoto: ReceivingParams;
   /** `item`: the listed receipt to update; `navigateToOutlays`: it was opened from the outlays listing. */
   OutlaysReceipt: { routeName?: string; item?: ListedOutlay; navigateToOutlays?: boolean } | undefined;
-  OutlaysScanningUpload: undefined;
+  OutlaysScanningUpload: ReceivingParams;
 };
 
 export type SalariesParamList = {
@@ -52,13 +68,13 @@ export type SalariesParamList = {
 };
 
 export type DocumentsParamList = {
-  DocumentsHome: StackRootParams;
-  DocumentsScanningUpload: undefined;
+  DocumentsHome: ReceivingRootParams;
+  DocumentsScanningUpload: ReceivingParams;
 };
 
 export type SupplierInvoiceParamList = {
-  SupplierInvoiceHome: StackRootParams;
-  SupplierInvoiceScanningUpload: undefined;
+  SupplierInvoiceHome: ReceivingRootParams;
+  SupplierInvoiceScanningUpload: ReceivingParams;
 };
 
 export type ToApproveParamList = {
@@ -95,7 +111,7 @@ export type FeatureStackName = keyof FeatureParamLists;
 
 /** The signed-in app's drawer. */
 export type DrawerParamList = {
-  Dashboard: undefined;
+  Dashboard: { askAgainType?: AskAgainType } | undefined;
   TimeLogs: NavigatorScreenParams<TimeLogsParamList> | undefined;
   AbsenceReports: NavigatorScreenParams<AbsenceReportsParamList> | undefined;
   Outlays: NavigatorScreenParams<OutlaysParamList> | undefined;

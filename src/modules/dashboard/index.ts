@@ -6,3 +6,6 @@ export { useFooterLinks, type FooterLink } from './useFooterLinks';
 export { companyFigures, type CompanyFigures } from './companyFigures';
 export { COMPANY_KEY } from './companyStore';
 export type { CompanyItem } from './companyItems';
+export { DashboardFAB } from './components/DashboardFAB';
+export { DashboardFABExtraTools } from './components/DashboardFABExtraTools';
+export { useDashboardFAB, type DashboardFABState } from './useDashboardFAB';

@@ -51,3 +51,7 @@ export { isDataUrl } from './preview/isDataUrl';
 export { useMediaCarousel, type MediaCarouselOptions, type MediaCarouselStore } from './carousel/useMediaCarousel';
 export { MediaCarousel } from './carousel/MediaCarousel';
 export { MediaCarouselWithPreview } from './carousel/MediaCarouselWithPreview';
+export { useCameraRoll, type CameraRollOptions } from './useCameraRoll';
+export { useFileArchive, type FileArchiveOptions } from './useFileArchive';
+export { PICKED_IMAGE_MAX_SIDE } from './pickedFile';
+export { ReceivedFiles, receivedMediaFiles, type ReceivedFilesProps } from './ReceivedFiles';

@@ -1,0 +1,237 @@
+import type { Page } from '@playwright/test';
+
+import { expectNoCriticalA11yViolations } from './a11y';
+import { demoUsers, expect, openApp, test } from './fixtures';
+import { openDrawer, signInWithPassword } from './helpers';
+
+const SHOTS = '/tmp/shots-capture';
+
+type ScannerHooks = { refuseCamera?: boolean; rejectScan?: boolean; noPages?: boolean };
+
+/** Signs the employee in and waits for the dashboard; `hooks` steer the browser's simulated scanner. */
+async function openDashboard(page: Page, hooks?: ScannerHooks) {
+  if (hooks) await page.addInitScript((value) => (globalThis.__scannerTestHooks = value), hooks);
+  await openApp(page, 'en');
+  await signInWithPassword(page, demoUsers.employee);
+  await expect(page.getByTestId('dashboard-links').getByRole('button').first()).toBeVisible();
+}
+
+/** Back to the dashboard through the drawer (the input mode stays). */
+async function backToDashboard(page: Page) {
+  await openDrawer(page);
+  await page.getByTestId('drawer-menu').getByRole('button', { name: 'Dashboard', exact: true }).click();
+  await expect(page.getByTestId('dashboard-links')).toBeVisible();
+}
+
+const actionButton = (page: Page) => page.getByRole('button', { name: /^(Actions|Close actions)$/ });
+
+async function openActions(page: Page) {
+  await page.getByRole('button', { name: 'Actions', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Document', exact: true })).toBeVisible();
+}
+
+async function chooseAction(page: Page, action: 'Receipt' | 'Mileage' | 'Supplier Invoice' | 'Document') {
+  await openActions(page);
+  await page.getByRole('button', { name: action, exact: true }).click();
+}
+
+/** Switches the input mode from the action button's mode row and closes the menu. */
+async function switchMode(page: Page, mode: 'Scanner' | 'Files' | 'Gallery') {
+  await openActions(page);
+  await page.getByRole('button', { name: mode, exact: true }).click();
+  await page.getByRole('button', { name: 'Close actions', exact: true }).last().click();
+}
+
+/** Runs an action in a picking mode and answers the browser's file chooser with the file. */
+async function pickThrough(page: Page, action: 'Receipt' | 'Supplier Invoice' | 'Document', file: { name: string; mimeType: string; buffer: Buffer }) {
+  const chooser = page.waitForEvent('filechooser');
+  await chooseAction(page, action);
+  await (await chooser).setFiles(file);
+}
+
+const received = (page: Page) => page.getByRole('list', { name: 'File added' }).getByRole('listitem');
+
+const scanCalls = (page: Page) => page.evaluate(() => globalThis.__scannerCalls ?? []);
+
+/** A PNG of the given size, drawn by the browser. */
+async function pngOf(page: Page, width: number, height: number): Promise<Buffer> {
+  const base64 = await page.evaluate(
+    ({ width, height }) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = width;
+      canvas.height = height;
+      const ctx = canvas.getContext('2d')!;
+      ctx.fillStyle = '#3185ca';
+      ctx.fillRect(0, 0, width, height);
+      ctx.fillStyle = '#ffffff';
+      ctx.fillRect(width / 4, height / 4, width / 2, height / 2);
+      return canvas.toDataURL('image/png').split(',')[1];
+    },
+    { width, height },
+  );
+  return Buffer.from(base64, 'base64');
+}
+
+const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
+
+test.describe('bringing files in from the dashboard', () => {
+  test('a document of multiple pages reaches its upload screen with the three scanned pages', async ({ page }) => {
+    await openDashboard(page);
+
+    await chooseAction(page, 'Document');
+    await expect(page.getByRole('dialog', { name: 'What type of scan do you want to do?' })).toBeVisible();
+    await expectNoCriticalA11yViolations(page, 'scan-type dialog');
+    await page.getByRole('button', { name: 'Document of multiple pages' }).click();
+
+    await expect(page.getByRole('heading', { name: 'Processing Document/s' })).toBeVisible();
+    await expect(received(page)).toHaveCount(3);
+    await expect(received(page).first()).toHaveAccessibleName(/^page-1\.[0-9a-f]+\.jpg, image\/jpeg$|^page-1\.jpg, image\/jpeg$/);
+    expect(await scanCalls(page)).toEqual([expect.objectContaining({ DefaultMultipleDocuments: true, ImageLimit: 10, ImageMaxQuality: 95 })]);
+  });
+
+  test('several one-page receipts open above My Outlays, which going back reaches', async ({ page }) => {
+    await openDashboard(page);
+
+    await chooseAction(page, 'Receipt');
+    await page.getByRole('button', { name: 'Multiple single page receipts' }).click();
+
+    await expect(page.getByRole('heading', { name: 'Processing Receipt/s' })).toBeVisible();
+    await expect(received(page)).toHaveCount(3);
+    expect(await scanCalls(page)).toEqual([expect.objectContaining({ DefaultMultipleDocuments: false, ImageLimit: 5 })]);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('heading', { name: 'My Outlays' })).toBeVisible();
+  });
+
+  test('a gallery photo arrives on Add Receipt as a JPEG 1280 wide', async ({ page }) => {
+    await openDashboard(page);
+    await switchMode(page, 'Gallery');
+
+    await pickThrough(page, 'Receipt', { name: 'holiday.png', mimeType: 'image/png', buffer: await pngOf(page, 3000, 2000) });
+
+    await expect(page.getByRole('heading', { name: 'Add Receipt' })).toBeVisible();
+    await expect(received(page)).toHaveCount(1);
+    await expect(received(page)).toHaveAccessibleName(/^image_[0-9a-z]+\.jpeg, image\/jpeg, 1280 × 853$/);
+  });
+
+  test('file mode: a PDF reaches Supplier Invoice, a text file Documents, a word-processor file is refused', async ({ page }) => {
+    await openDashboard(page);
+    await switchMode(page, 'Files');
+    await openActions(page);
+    // The closed button shows the mode; its row offers the other two.
+    await expect(page.getByRole('button', { name: 'Scanner', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Gallery', exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Close actions', exact: true }).last().click();
+
+    await pickThrough(page, 'Supplier Invoice', { name: 'invoice-204.pdf', mimeType: 'application/pdf', buffer: PDF });
+    await expect(page.getByRole('heading', { name: 'Supplier Invoice' })).toBeVisible();
+    await expect(received(page)).toHaveAccessibleName('invoice-204.pdf, application/pdf');
+
+    await backToDashboard(page);
+    await pickThrough(page, 'Document', { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('Parking 40 kr') });
+    await expect(page.getByRole('heading', { name: 'Documents' })).toBeVisible();
+    await expect(received(page)).toHaveAccessibleName('notes.txt, text/plain');
+
+    await backToDashboard(page);
+    await pickThrough(page, 'Document', {
+      name: 'letter.docx',
+      mimeType: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+      buffer: Buffer.from('PK not really a document'),
+    });
+    await expect(page.getByText('This type of file cannot be added. Please, select another file with proper type (pdf, jpeg, txt, png)')).toBeVisible();
+    await expect(page.getByTestId('dashboard-links')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Documents' })).toHaveCount(0);
+  });
+
+  test('Mileage opens Add Mileage in every input mode', async ({ page }) => {
+    await openDashboard(page);
+    for (const mode of ['Scanner', 'Files', 'Gallery'] as const) {
+      if (mode !== 'Scanner') await switchMode(page, mode);
+      await chooseAction(page, 'Mileage');
+      await expect(page.getByRole('heading', { name: 'Add Mileage' })).toBeVisible();
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect(page.getByRole('heading', { name: 'My Outlays' })).toBeVisible();
+      await backToDashboard(page);
+    }
+  });
+
+  test('a return with a success ask opens its dialog once, and Go to outlays reaches My Outlays', async ({ page }) => {
+    await openDashboard(page);
+    await page.goto('/Dashboard?askAgainType=askAgainReceipt');
+
+    const dialog = page.getByRole('dialog', { name: 'Receipt successfully added' });
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByText('What would you like to do next?')).toBeVisible();
+    // The ask is spent: the address no longer holds it, so a reload opens nothing.
+    await expect(page).not.toHaveURL(/askAgainType/);
+    await page.reload();
+    await expect(page.getByTestId('dashboard-links')).toBeVisible();
+    await expect(dialog).toHaveCount(0);
+
+    await page.goto('/Dashboard?askAgainType=askAgainReceipt');
+    await dialog.getByRole('button', { name: 'Go to outlays' }).click();
+    await expect(page.getByRole('heading', { name: 'My Outlays' })).toBeVisible();
+  });
+
+  test('a received file list never comes back from the address', async ({ page }) => {
+    await openDashboard(page);
+    await page.goto('/Documents/DocumentsHome?mediaFiles=%5Bobject%20Object%5D');
+    await expect(page.getByRole('heading', { name: 'Documents' })).toBeVisible();
+    await expect(page.getByText('Nothing selected')).toBeVisible();
+  });
+});
+
+test.describe('when the scanner cannot scan', () => {
+  test('a camera refused for good offers the settings, and no scan starts', async ({ page }) => {
+    await openDashboard(page, { refuseCamera: true });
+
+    await chooseAction(page, 'Document');
+    await page.getByRole('button', { name: 'Document of multiple pages' }).click();
+
+    await expect(page.getByText('Grant Permission')).toBeVisible();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByTestId('dashboard-links')).toBeVisible();
+    expect(await scanCalls(page)).toEqual([]);
+  });
+
+  for (const [what, hooks] of [
+    ['a failed scan', { rejectScan: true }],
+    ['a scan without pages', { noPages: true }],
+  ] as const) {
+    test(`${what} stays on the dashboard`, async ({ page }) => {
+      await openDashboard(page, hooks);
+
+      await chooseAction(page, 'Receipt');
+      await page.getByRole('button', { name: 'Single receipt or Receipt of multiple pages' }).click();
+
+      await expect.poll(() => scanCalls(page).then((calls) => calls.length)).toBe(1);
+      await page.waitForTimeout(300);
+      await expect(page.getByTestId('dashboard-links')).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Processing Receipt/s' })).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('looks', () => {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`the action button and the scan dialogs in ${colorScheme}`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme });
+      await openDashboard(page);
+
+      await openActions(page);
+      await page.waitForTimeout(300);
+      await expectNoCriticalA11yViolations(page, 'open action button');
+      await page.screenshot({ path: `${SHOTS}/actions-${colorScheme}.png` });
+      await page.getByRole('button', { name: 'Receipt', exact: true }).click();
+      await expect(page.getByRole('dialog', { name: 'What type of scan do you want to do?' })).toBeVisible();
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `${SHOTS}/scan-type-${colorScheme}.png` });
+      await page.getByRole('dialog').getByRole('button', { name: 'Close', exact: true }).click();
+
+      await page.goto('/Dashboard?askAgainType=askAgainSInvoice');
+      await expect(page.getByRole('dialog', { name: 'Supplier Invoice successfully added' })).toBeVisible();
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `${SHOTS}/success-${colorScheme}.png` });
+      await expect(actionButton(page)).toHaveCount(1);
+    });
+  }
+});

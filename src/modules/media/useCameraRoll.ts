@@ -1,0 +1,59 @@
+import { useCallback } from 'react';
+
+import { useLanguage } from '@/contexts/LanguageContext';
+import { alert } from '@/platform/alert';
+import { pickers } from '@/platform/pickers';
+import { AssetTypes, type AssetType } from '@/utils/constants';
+
+import { fileStorage } from './fileStorage';
+import type { MediaFile } from './MediaFile';
+import { cameraLogger as log, preparePickedFile } from './pickedFile';
+import { permissions } from './permissions';
+import { useFileCheck } from './useFileCheck';
+
+export interface CameraRollOptions {
+  /** The MIME types allowed (after the resize, which makes every image a JPEG); "All" allows any. */
+  fileTypes: readonly string[];
+  assetTypes?: AssetType;
+}
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * One photo from the phone's gallery: asked for the permission, copied into the cache, shrunk to a
+ * JPEG of at most 1280 pixels a side and type-checked before it reaches `onPicked`. A refused
+ * permission or a cancelled pick calls `onAbort`; a failure on the way shows an alert.
+ */
+export function useCameraRoll({ fileTypes, assetTypes = AssetTypes.Photo }: CameraRollOptions) {
+  const { t } = useLanguage();
+  const { checkAndSave } = useFileCheck({ fileTypes });
+
+  const onPickMediaFromCameraRoll = useCallback(
+    async (onPicked: (file: MediaFile) => void, onAbort?: () => void): Promise<void> => {
+      log.info('Selecting media from Camera Roll with type %s', assetTypes);
+      const abort = () => {
+        log.info('Selection of media from Camera Roll aborted');
+        onAbort?.();
+      };
+      if (!(await permissions.askPickFromGalleryPermissions())) return abort();
+      try {
+        const picked = await pickers.pickFromLibrary(assetTypes);
+        if (!picked) return abort();
+        log.info('Selected media from Camera Roll with type %s', assetTypes);
+        const cached = await fileStorage.saveFileInCache(picked.uri);
+        if (!cached) {
+          alert(t('camera:CannotSaveFileInLocaleStorage'));
+          return;
+        }
+        const file = checkAndSave(await preparePickedFile({ ...picked, uri: cached }));
+        if (file) onPicked(file);
+      } catch (error) {
+        log.error('Error in onPickMediaFromCameraRoll() %O', error);
+        alert(t('camera:Error', { error: messageOf(error) }));
+      }
+    },
+    [assetTypes, checkAndSave, t],
+  );
+
+  return { onPickMediaFromCameraRoll };
+}

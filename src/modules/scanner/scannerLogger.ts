@@ -1,0 +1,3 @@
+import { Logger } from '@/utils/logger';
+
+export const scannerLogger = Logger('scanner');
