@@ -7,4 +7,6 @@ export { ToApproveScreen } from './ToApproveScreen';
 export { OutlaysScreen } from './OutlaysScreen';
 export { OutlaysListingScreen } from './OutlaysListingScreen';
 export { TimeLogsScreen } from './TimeLogsScreen';
+export { PaymentSummaryScreen } from './PaymentSummaryScreen';
+export { PaymentAuthenticationScreen } from './PaymentAuthenticationScreen';
 export * from './placeholders';

@@ -24,6 +24,4 @@ export const SupplierInvoiceScanningUploadScreen: FeatureScreen<'SupplierInvoice
 export const OutlaysOverviewScreen: FeatureScreen<'ToApprove', 'OutlaysOverview'> = Nested;
 export const SupplierInvoiceOverviewScreen: FeatureScreen<'ToApprove', 'SupplierInvoiceOverview'> = Nested;
 export const ToPayScreen: FeatureScreen<'ToPay', 'ToPayHome'> = Root;
-export const PaymentSummaryScreen: FeatureScreen<'ToPay', 'PaymentSummary'> = Nested;
-export const PaymentAuthenticationScreen: FeatureScreen<'ToPay', 'PaymentAuthentication'> = Nested;
 export const PaymentsScreen: FeatureScreen<'Payments', 'PaymentsHome'> = Root;
