@@ -56,11 +56,13 @@ export function ContentWrapper({
             fullwidth
             title={actionButtonTitle}
             accessibilityLabel={actionButtonTitle}
-            disabled={withButtonLoader}
+            // Busy, not disabled: a press while it turns is ignored here, and a press that
+            // started before never leaves the button stuck.
+            loading={false}
             icon={withButtonLoader ? <Loader size={24} color={Colors.white} /> : undefined}
             titleStyle={withButtonLoader ? styles.hiddenTitle : undefined}
-            buttonStyle={{ backgroundColor: actionButtonColor }}
-            onPressIn={onAction}
+            onPressIn={withButtonLoader ? undefined : onAction}
+            buttonStyle={[{ backgroundColor: actionButtonColor }, withButtonLoader && styles.busy]}
           />
           {withCancelButton ? (
             <Pressable accessibilityRole="button" onPressIn={onCancel} style={styles.cancel} {...{ delayPressIn: 0 }}>
@@ -84,6 +86,7 @@ const styles = StyleSheet.create({
   bodyContent: { flexGrow: 1 },
   footer: { paddingVertical: 15, gap: 5 },
   hiddenTitle: { display: 'none' },
+  busy: { opacity: 0.7 },
   cancel: { alignSelf: 'center', padding: 12 },
   cancelText: { fontSize: 16 },
 });
