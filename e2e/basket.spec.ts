@@ -74,7 +74,8 @@ const bankIdLinks = (page: Page) => page.evaluate(() => globalThis.__bankIdLinks
 
 async function shoot(page: Page, name: string) {
   await page.waitForTimeout(300);
-  await page.screenshot({ path: `${SHOTS}/${name}-${test.info().project.use.colorScheme ?? 'light'}.png` });
+  const scheme = test.info().titlePath.some((part) => part.includes('(dark)')) ? 'dark' : 'light';
+  await page.screenshot({ path: `${SHOTS}/${name}-${scheme}.png` });
 }
 
 for (const colorScheme of ['light', 'dark'] as const) {
