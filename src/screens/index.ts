@@ -13,4 +13,6 @@ export { TimeLogsScreen } from './TimeLogsScreen';
 export { TimeLogScreen } from './TimeLogScreen';
 export { SettingsScreen } from './SettingsScreen';
 export { ChangePasswordScreen } from './ChangePasswordScreen';
+export { PaymentSummaryScreen } from './PaymentSummaryScreen';
+export { PaymentAuthenticationScreen } from './PaymentAuthenticationScreen';
 export * from './placeholders';

@@ -22,6 +22,4 @@ export const SupplierInvoiceScreen: FeatureScreen<'SupplierInvoice', 'SupplierIn
 export const SupplierInvoiceScanningUploadScreen: FeatureScreen<'SupplierInvoice', 'SupplierInvoiceScanningUpload'> = ReceivingNested;
 export const OutlaysOverviewScreen: FeatureScreen<'ToApprove', 'OutlaysOverview'> = Nested;
 export const SupplierInvoiceOverviewScreen: FeatureScreen<'ToApprove', 'SupplierInvoiceOverview'> = Nested;
-export const PaymentSummaryScreen: FeatureScreen<'ToPay', 'PaymentSummary'> = Nested;
-export const PaymentAuthenticationScreen: FeatureScreen<'ToPay', 'PaymentAuthentication'> = Nested;
 export const PaymentsScreen: FeatureScreen<'Payments', 'PaymentsHome'> = Root;

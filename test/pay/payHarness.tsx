@@ -7,6 +7,7 @@ import type { CompanyDetails } from '@/api/types';
 import type { AuthContextValue } from '@/contexts/AuthContext';
 import { AuthContext } from '@/contexts/AuthContext';
 import { DashboardContext, companyPermissions } from '@/contexts/DashboardContext';
+import { SigningContextManager } from '@/modules/signing';
 import { NavigationContext } from '@/routing/stackFocus';
 
 import { signedIn } from '../approve/approvalHarness';
@@ -47,10 +48,12 @@ export function PayHarness({ screen, auth = signedIn(), companyId = 1, codes = A
       >
         <NavigationContext.Provider value={{ shouldReload }}>
           <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen name="ToPayHome" component={screen} />
-              <Stack.Screen name="PaymentSummary" component={Summary} />
-            </Stack.Navigator>
+            <SigningContextManager>
+              <Stack.Navigator>
+                <Stack.Screen name="ToPayHome" component={screen} />
+                <Stack.Screen name="PaymentSummary" component={Summary} />
+              </Stack.Navigator>
+            </SigningContextManager>
           </NavigationContainer>
         </NavigationContext.Provider>
       </DashboardContext.Provider>

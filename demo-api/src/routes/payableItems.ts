@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { type CompanyAccess, hasCode } from '../http/access';
 import { ApiFailure } from '../http/failures';
 import { ymd } from '../seed/dates';
+import { bankBehaviour } from '../seed/Seeder';
 import type { DemoStore } from '../state/DemoStore';
 import { outlayAmountSek } from '../state/outlayFigures';
 import { bookPayment } from '../state/payouts';
@@ -23,9 +24,7 @@ export function payableItem(store: DemoStore, access: CompanyAccess, id: unknown
       reference: `EP-${outlay.id}`,
       amount: outlayAmountSek(outlay, access.company),
       paymentDate: null,
-      verifyError: outlay.verifyError,
-      failsAtBank: outlay.failsAtBank,
-      newRecipient: outlay.newRecipient,
+      ...bankBehaviour(outlay),
     };
   }
   const invoice = store.data.supplierInvoices.find((entry) => entry.id === Number(id) && entry.companyId === access.company.id);
@@ -39,9 +38,7 @@ export function payableItem(store: DemoStore, access: CompanyAccess, id: unknown
     reference: invoice.account,
     amount: invoice.balance,
     paymentDate: invoice.due_date < today ? today : invoice.due_date,
-    verifyError: invoice.verifyError,
-    failsAtBank: invoice.failsAtBank,
-    newRecipient: invoice.newRecipient,
+    ...bankBehaviour(invoice),
   };
 }
 
@@ -55,6 +52,15 @@ export function requirePayable(store: DemoStore, access: CompanyAccess, id: unkn
 export function bankIdLink(): string {
   return `bankid:///?autostarttoken=${randomUUID()}&redirect=null`;
 }
+
+/** The bank's page for activating an extended Mobile BankID. */
+export const EXTENDED_BANKID_PAGE = 'https://bank.demo.test/extended-mobile-bankid';
+
+/** A bank's own signing page for a basket. */
+export const bankSigningPage = (basketId: number) => `https://bank.demo.test/sign/${basketId}`;
+
+/** A link of another kind that a careless app would hand to the system. */
+export const FOREIGN_LINK = 'intent://sign#Intent;scheme=http;package=com.example.other;end';
 
 /**
  * The bank's result for a signed payment. A payment that succeeds is handed to the bank and
@@ -74,4 +80,10 @@ export function settlePayment(store: DemoStore, access: CompanyAccess, id: numbe
     bookPayment(store, access.company.id, 'SP', item.amount);
   }
   return { state: 'sent_bank', error: null };
+}
+
+/** A refused signing pays nothing: the refusing item says why, the others were not signed. */
+export function refusedResult(store: DemoStore, access: CompanyAccess, id: number, refusal: string): PaymentResult {
+  const item = payableItem(store, access, id);
+  return { state: 'fail', error: item?.signingRefused ? refusal : 'The basket was not signed.' };
 }

@@ -28,6 +28,9 @@ async function unpaidOutlays(): Promise<Row[]> {
   return (await demo.call('GET', '/list/companies/2/outlays/?my_only=False&mode=unpaid', { token })).json().results;
 }
 
+/** Outlays whose bank answers show the single road's failures. */
+const SINGLE_ROAD_CASES = ['Parking fee', 'Toll charge', 'Printer toner'];
+
 const post = (path: string, json: unknown) => demo.call('POST', `/companies/2${path}`, { token, json });
 const get = (path: string) => demo.call('GET', `/companies/2${path}`, { token });
 
@@ -104,7 +107,7 @@ describe('the signing basket of supplier invoices', () => {
 
 describe('single payments of outlays', () => {
   it('pays the outlays one at a time, one of them failed by the bank', async () => {
-    const outlays = await unpaidOutlays();
+    const outlays = (await unpaidOutlays()).filter((row) => !SINGLE_ROAD_CASES.some((name) => row.title?.includes(name)));
     const pass = (await post('/signing-basket/initial_list/', { verifications: outlays.map((row) => row.id) })).json();
     expect(pass.basket_support).toBe(false);
     expect(pass.payments_data.every((payment: { payment_date: unknown }) => payment.payment_date === null)).toBe(true);
@@ -123,7 +126,67 @@ describe('single payments of outlays', () => {
     }
     expect(Object.values(states).filter((state) => state === 'sent_bank')).toHaveLength(outlays.length - 1);
     expect(Object.entries(states).find(([title]) => title.includes('Ferry tickets'))?.[1]).toBe("The payee's account is closed.");
-    expect((await unpaidOutlays()).map((row) => row.title)).toEqual(['Receipt Ferry tickets']);
+    expect((await unpaidOutlays()).map((row) => row.title).filter((title) => !SINGLE_ROAD_CASES.some((name) => title?.includes(name)))).toEqual([
+      'Receipt Ferry tickets',
+    ]);
+  });
+
+  it.each([
+    ['Parking fee', 'refused at verification'],
+    ['Toll charge', 'refused at signing'],
+    ['Printer toner', 'with a link of another kind'],
+  ])('answers the outlay "%s" %s', async (name) => {
+    const id = (await unpaidOutlays()).find((row) => row.title?.includes(name))?.id;
+    const started = await post('/single-payment/', { verification: id, payment_date: null });
+    if (name === 'Parking fee') {
+      expect([started.status, started.json()]).toEqual([400, { error: 'The payee is not registered with the bank.' }]);
+      return;
+    }
+    const { payment_id: paymentId, image } = started.json();
+    if (name === 'Printer toner') {
+      expect(image).toMatch(/^intent:/);
+      return;
+    }
+    const answers = await pollUntilDone(`/single-payment/${paymentId}/check_sign_status/`);
+    expect(answers.at(-1)).toMatchObject({ status: -1, stage: 'failed', error: 'The signing was cancelled in the bank.' });
+    expect((await get(`/single-payment/${paymentId}/check_payment/`)).json()).toEqual({ state: 'fail', error: 'The signing was cancelled in the bank.' });
+    expect((await unpaidOutlays()).some((row) => row.id === id)).toBe(true);
+  });
+});
+
+describe('the bank roads of a basket', () => {
+  const stagesOf = (answers: { stage: string }[]) => [...new Set(answers.map((answer) => answer.stage))];
+
+  it('asks for an extended Mobile BankID on its own page while signing a new recipient', async () => {
+    const invoices = await unpaidInvoices();
+    const basket = (await post('/signing-basket/', { items: [{ verification: invoices['Fjärran Import AB'], payment_date: null }] })).json();
+    const answers = await pollUntilDone(`/signing-basket/${basket.basket_id}/check_sign_status/`);
+    const extended = answers.filter((answer) => answer.stage === 'extended_mbid');
+    expect(stagesOf(answers)).toEqual(['auth', 'receiver', 'extended_mbid', 'sign', 'finalised']);
+    expect(extended.every((answer) => (answer as { extended_bank_url?: string }).extended_bank_url?.startsWith('https://'))).toBe(true);
+  });
+
+  it("signs on the bank's own page: the verification answers a link there", async () => {
+    const invoices = await unpaidInvoices();
+    const basket = (await post('/signing-basket/', { items: [{ verification: invoices['Banksidan AB'], payment_date: null }] })).json();
+    expect(basket).toEqual({ basket_id: expect.any(Number), redirect_link: expect.stringMatching(/^https:\/\//), stage: 'auth' });
+    expect((await pollUntilDone(`/signing-basket/${basket.basket_id}/check_sign_status/`)).at(-1)).toMatchObject({ status: 1, stage: 'finalised' });
+  });
+
+  it('ends a refused signing with status -1 and pays nothing', async () => {
+    const invoices = await unpaidInvoices();
+    const chosen = [invoices['Fjällfrakt AB'], invoices['Nekad Signering AB']];
+    const basket = (await post('/signing-basket/', { items: chosen.map((id) => ({ verification: id, payment_date: null })) })).json();
+    expect((await pollUntilDone(`/signing-basket/${basket.basket_id}/check_sign_status/`)).at(-1)).toMatchObject({
+      status: -1,
+      stage: 'failed',
+      error: 'The signing was cancelled in the bank.',
+    });
+    expect((await get(`/signing-basket/${basket.basket_id}/check_basket/`)).json()).toEqual({
+      [chosen[0]]: { state: 'fail', error: 'The basket was not signed.' },
+      [chosen[1]]: { state: 'fail', error: 'The signing was cancelled in the bank.' },
+    });
+    expect(Object.keys(await unpaidInvoices())).toEqual(expect.arrayContaining(['Fjällfrakt AB', 'Nekad Signering AB']));
   });
 });
 

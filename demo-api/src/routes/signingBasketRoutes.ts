@@ -5,7 +5,7 @@ import { ApiFailure, notFound } from '../http/failures';
 import { parseYmd } from '../seed/dates';
 import type { DemoStore } from '../state/DemoStore';
 import type { Basket } from '../state/types';
-import { bankIdLink, requirePayable, settlePayment } from './payableItems';
+import { bankIdLink, bankSigningPage, EXTENDED_BANKID_PAGE, refusedResult, requirePayable, settlePayment } from './payableItems';
 import type { RouteContext } from './RouteContext';
 
 /** Polls that each signing stage lasts before the bank moves on. */
@@ -68,20 +68,30 @@ export function signingBasketRoutes(api: FastifyInstance, { store }: RouteContex
       id: store.nextId(),
       companyId: access.company.id,
       itemIds: payables.map((item) => item.id),
-      stages: ['auth', ...(payables.some((item) => item.newRecipient) ? ['receiver'] : []), 'sign'],
+      stages: [
+        'auth',
+        ...(payables.some((item) => item.newRecipient) ? ['receiver'] : []),
+        ...(payables.some((item) => item.extendedBankId) ? ['extended_mbid'] : []),
+        'sign',
+      ],
       stageIndex: 0,
       pollsInStage: 0,
       finished: false,
+      redirect: payables.some((item) => item.bankRedirect),
+      refusal: payables.find((item) => item.signingRefused)?.signingRefused,
       results: null,
     };
     store.baskets.set(basket.id, basket);
+    if (basket.redirect) return { basket_id: basket.id, redirect_link: bankSigningPage(basket.id), stage: basket.stages[0] };
     return { basket_id: basket.id, image: bankIdLink(), stage: basket.stages[0] };
   });
 
   // Each stage answers "still in it" once, then moves on; after the last one the basket is signed.
   api.get('/companies/:companyId/signing-basket/:basketId/check_sign_status/', async (request) => {
     const basket = basketOf(store, bankCompany(store, request), idParam(request, 'basketId'));
-    const done = { status: 1, stage: 'finalised', error: null, extended_bank_url: null, image: null };
+    const done = basket.refusal
+      ? { status: -1, stage: 'failed', error: basket.refusal, extended_bank_url: null, image: null }
+      : { status: 1, stage: 'finalised', error: null, extended_bank_url: null, image: null };
     if (basket.finished) return done;
     basket.pollsInStage += 1;
     if (basket.pollsInStage >= POLLS_PER_STAGE) {
@@ -91,16 +101,20 @@ export function signingBasketRoutes(api: FastifyInstance, { store }: RouteContex
         basket.finished = true;
         return done;
       }
-      return { status: 0, stage: basket.stages[basket.stageIndex], error: null, extended_bank_url: null, image: bankIdLink() };
+      const stage = basket.stages[basket.stageIndex];
+      return { status: 0, stage, error: null, extended_bank_url: stage === 'extended_mbid' ? EXTENDED_BANKID_PAGE : null, image: bankIdLink() };
     }
-    return { status: 0, stage: basket.stages[basket.stageIndex], error: null, extended_bank_url: null, image: null };
+    const stage = basket.stages[basket.stageIndex];
+    return { status: 0, stage, error: null, extended_bank_url: stage === 'extended_mbid' ? EXTENDED_BANKID_PAGE : null, image: null };
   });
 
   api.get('/companies/:companyId/signing-basket/:basketId/check_basket/', async (request) => {
     const access = bankCompany(store, request);
     const basket = basketOf(store, access, idParam(request, 'basketId'));
     if (!basket.finished) return Object.fromEntries(basket.itemIds.map((id) => [id, { state: 'pending', error: NOT_SIGNED }]));
-    basket.results ??= Object.fromEntries(basket.itemIds.map((id) => [id, settlePayment(store, access, id)]));
+    basket.results ??= Object.fromEntries(
+      basket.itemIds.map((id) => [id, basket.refusal ? refusedResult(store, access, id, basket.refusal) : settlePayment(store, access, id)]),
+    );
     return basket.results;
   });
 }

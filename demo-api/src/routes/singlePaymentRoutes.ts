@@ -4,7 +4,7 @@ import { bodyOf, idParam } from '../http/body';
 import { ApiFailure, notFound } from '../http/failures';
 import { parseYmd } from '../seed/dates';
 import type { SinglePayment } from '../state/types';
-import { bankIdLink, payableItem, settlePayment } from './payableItems';
+import { bankIdLink, FOREIGN_LINK, payableItem, settlePayment } from './payableItems';
 import type { RouteContext } from './RouteContext';
 
 /** The poll on which the user has signed the single payment. */
@@ -29,9 +29,16 @@ export function singlePaymentRoutes(api: FastifyInstance, { store }: RouteContex
     const item = payableItem(store, access, verification);
     if (!item) throw new ApiFailure(400, { error: `Verification ${String(verification)} cannot be paid.` });
     if (item.verifyError) throw new ApiFailure(400, { error: item.verifyError });
-    const payment: SinglePayment = { id: store.nextId(), companyId: access.company.id, itemId: item.id, polls: 0, result: null };
+    const payment: SinglePayment = {
+      id: store.nextId(),
+      companyId: access.company.id,
+      itemId: item.id,
+      polls: 0,
+      refusal: item.signingRefused,
+      result: null,
+    };
     store.singlePayments.set(payment.id, payment);
-    return { payment_id: payment.id, image: bankIdLink() };
+    return { payment_id: payment.id, image: item.foreignLink ? FOREIGN_LINK : bankIdLink() };
   });
 
   api.get('/companies/:companyId/single-payment/:paymentId/check_sign_status/', async (request) => {
@@ -39,6 +46,7 @@ export function singlePaymentRoutes(api: FastifyInstance, { store }: RouteContex
     const payment = paymentOf(access.company.id, idParam(request, 'paymentId'));
     payment.polls += 1;
     if (payment.polls < SIGNED_ON_POLL) return { status: 0, stage: 'sign', error: null, extended_bank_url: null, image: null };
+    if (payment.refusal) return { status: -1, stage: 'failed', error: payment.refusal, extended_bank_url: null, image: null };
     return { status: 1, stage: 'finalised', error: null, extended_bank_url: null, image: null };
   });
 
@@ -46,7 +54,7 @@ export function singlePaymentRoutes(api: FastifyInstance, { store }: RouteContex
     const access = companyOf(store, request);
     const payment = paymentOf(access.company.id, idParam(request, 'paymentId'));
     if (payment.polls < SIGNED_ON_POLL) return { state: 'pending', error: 'The payment has not been signed yet.' };
-    payment.result ??= settlePayment(store, access, payment.itemId);
+    payment.result ??= payment.refusal ? { state: 'fail', error: payment.refusal } : settlePayment(store, access, payment.itemId);
     return payment.result;
   });
 }

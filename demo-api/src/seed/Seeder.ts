@@ -11,6 +11,12 @@ import type {
 } from '../state/types';
 import { addDays, stamp, ymd } from './dates';
 
+/** The bank's behaviour of a seeded item, copied as it stands. */
+export function bankBehaviour(seed: BankBehaviour): BankBehaviour {
+  const { verifyError, failsAtBank, newRecipient, extendedBankId, bankRedirect, signingRefused, foreignLink } = seed;
+  return { verifyError, failsAtBank, newRecipient, extendedBankId, bankRedirect, signingRefused, foreignLink };
+}
+
 export interface Author {
   id: number;
   name: string;
@@ -120,9 +126,7 @@ export class Seeder {
       paid_by: seed.paidBy ?? 'P',
       amount_currency: seed.currency ?? 'SEK',
       representation: seed.representation ?? {},
-      verifyError: seed.verifyError,
-      failsAtBank: seed.failsAtBank,
-      newRecipient: seed.newRecipient,
+      ...bankBehaviour(seed),
     };
     this.data.outlays.push(outlay);
     return outlay;
@@ -146,9 +150,7 @@ export class Seeder {
       trip_purpose: seed.purpose,
       ownership: seed.ownership ?? 'private',
       fuel_type: seed.fuel ?? 'petrol',
-      verifyError: seed.verifyError,
-      failsAtBank: seed.failsAtBank,
-      newRecipient: seed.newRecipient,
+      ...bankBehaviour(seed),
     };
     this.data.outlays.push(outlay);
     return outlay;

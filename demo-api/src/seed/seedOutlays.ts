@@ -150,6 +150,11 @@ function seedColleagues(seed: Seeder): void {
     failsAtBank: "The payee's account is closed.",
   });
   seed.mileage({ ...bank, status: 'unpaid', daysAgo: 8, from: 'Fjällbacka', to: 'Strömstad', km: 62, purpose: 'Supplier visit' });
+  // How the bank can answer a single payment: refused at verification, refused at signing, or
+  // with a BankID link of another kind, which the app must not open.
+  seed.receipt({ ...bank, status: 'unpaid', daysAgo: 9, account: '5800', description: 'Parking fee', amount: '120.00', vat: '24.00', verifyError: 'The payee is not registered with the bank.' });
+  seed.receipt({ ...bank, status: 'unpaid', daysAgo: 10, account: '5800', description: 'Toll charge', amount: '85.50', vat: '17.10', signingRefused: 'The signing was cancelled in the bank.' });
+  seed.receipt({ ...bank, status: 'unpaid', daysAgo: 11, account: '6110', description: 'Printer toner', amount: '410.00', vat: '82.00', foreignLink: true });
 }
 
 export function seedOutlays(seed: Seeder): void {

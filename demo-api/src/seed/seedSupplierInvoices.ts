@@ -1,6 +1,6 @@
 import type { BankBehaviour, SupplierInvoice, SupplierInvoiceStatus } from '../state/types';
 import { addDays, ymd } from './dates';
-import { Seeder } from './Seeder';
+import { bankBehaviour, Seeder } from './Seeder';
 import { BANK_COMPANY_ID, MAIN_COMPANY_ID } from './seedUsers';
 
 interface InvoiceSeed extends BankBehaviour {
@@ -39,9 +39,7 @@ function addInvoice(seed: Seeder, companyId: number, invoice: InvoiceSeed, numbe
     status: invoice.status,
     documents: [file.id],
     comments: [],
-    verifyError: invoice.verifyError,
-    failsAtBank: invoice.failsAtBank,
-    newRecipient: invoice.newRecipient,
+    ...bankBehaviour(invoice),
   };
   seed.data.supplierInvoices.push(record);
   return record;
@@ -71,6 +69,9 @@ const BANK_INVOICES: InvoiceSeed[] = [
   { supplier: 'Lagerhuset AB', account: '5987-1234', balance: 15600, dueInDays: 9, status: 'unpaid', failsAtBank: 'Insufficient funds in the account.' },
   { supplier: 'Nya Leverantören AB', account: '5678-4321', balance: 3250, dueInDays: 12, status: 'unpaid', newRecipient: true },
   { supplier: 'Stängda Konton AB', account: '5000-0000', balance: 990, dueInDays: 4, status: 'unpaid', verifyError: "The recipient's bankgiro number is closed." },
+  { supplier: 'Fjärran Import AB', account: '5321-7788', balance: 2100.1, dueInDays: 10, status: 'unpaid', newRecipient: true, extendedBankId: true },
+  { supplier: 'Banksidan AB', account: '5444-2020', balance: 1200.2, dueInDays: 13, status: 'unpaid', bankRedirect: true },
+  { supplier: 'Nekad Signering AB', account: '5777-3131', balance: 640, dueInDays: 7, status: 'unpaid', signingRefused: 'The signing was cancelled in the bank.' },
 ];
 
 export function seedSupplierInvoices(seed: Seeder): void {

@@ -62,6 +62,14 @@ export interface BankBehaviour {
   failsAtBank?: string;
   /** The recipient is new to the bank and must be signed first. */
   newRecipient?: boolean;
+  /** Signing the new recipient asks for an extended Mobile BankID, activated on the bank's page. */
+  extendedBankId?: boolean;
+  /** The bank signs on its own page: the verification answers a link to it. */
+  bankRedirect?: boolean;
+  /** The bank refuses the signing at its end, with this text. */
+  signingRefused?: string;
+  /** The bank answers a BankID link of another kind, which the app must not open. */
+  foreignLink?: boolean;
 }
 
 interface OutlayBase extends BankBehaviour {
@@ -220,6 +228,10 @@ export interface Basket {
   stageIndex: number;
   pollsInStage: number;
   finished: boolean;
+  /** The bank signs on its own page; the app only polls. */
+  redirect: boolean;
+  /** The bank's refusal at the end of the signing, if any. */
+  refusal?: string;
   /** Filled once, by the first check after the signing; later checks read the same outcome. */
   results: Record<number, PaymentResult> | null;
 }
@@ -229,6 +241,8 @@ export interface SinglePayment {
   companyId: number;
   itemId: number;
   polls: number;
+  /** The bank's refusal at the end of the signing, if any. */
+  refusal?: string;
   result: PaymentResult | null;
 }
 

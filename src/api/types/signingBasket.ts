@@ -48,7 +48,8 @@ export interface SinglePaymentVerificationAnswer {
 }
 
 export interface SignStatusAnswer {
-  status?: string;
+  /** 0 pending, 1 done, -1 failed; a text on some servers. */
+  status?: number | string;
   error?: string | string[];
   stage?: string;
   extended_bank_url?: string;

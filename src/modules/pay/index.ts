@@ -8,4 +8,4 @@ export { usePayList, type PayList, type PayListConfig } from './usePayList';
 export { useBank, BankIdAppUnavailableError, type BankSigning } from './useBank';
 export { UNPAID_TYPE, getBankIDMessage, getTotalAmount, sumOre, toOre, oreToText, type PayableRow } from './bankIdMessage';
 export { PaymentProvider, paysThroughBank } from './paymentProvider';
-export { startSigning, type SigningStart } from './startSigning';
+export { useStartSigning } from './startSigning';

@@ -1,18 +1,13 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-
 import type { Id } from '@/api/types';
-import type { SelectedItem } from '@/components/selection';
-import type { ToPayParamList } from '@/routing/types';
+import type { Selection } from '@/components/selection';
+import { useSigningBasket } from '@/modules/signing';
 
-export interface SigningStart {
-  companyId: Id | undefined;
-  /** The selected rows, in selection order: they become the payments of the pass. */
-  entries: readonly SelectedItem<{ id: Id }>[];
-  navigation: NativeStackNavigationProp<ToPayParamList>;
-}
-
-/** Hands the selected rows to the bank's signing road and opens its summary. */
-export async function startSigning({ companyId, navigation }: SigningStart): Promise<void> {
-  if (!companyId) return;
-  navigation.navigate('PaymentSummary');
+/**
+ * The pay list's hand-over to the bank's signing basket ("pis" companies): starts a pass with the
+ * selected rows, in selection order, and opens the payment summary. Resolves true once the
+ * summary opened; on failure the error toast has shown and the selection is the caller's to keep.
+ * A double press starts one pass.
+ */
+export function useStartSigning(): (selected: Pick<Selection<{ id: Id }>, 'data'>) => Promise<boolean> {
+  return useSigningBasket().getPaymentsData;
 }

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { getBankSignTokenAsync, getOutlaysPayListAsync, patchOutlaysPayAsync, verifyBankSignTokenAsync } from '@/api';
@@ -20,6 +20,9 @@ jest.mock('@/api', () => ({
   getBankSignTokenAsync: jest.fn(),
   verifyBankSignTokenAsync: jest.fn(),
 }));
+// The bank road's start has tests of its own; here only the hand-over matters.
+const mockStartSigning = jest.fn(async (_selected: { data: { raw: { id: number } }[] }) => true);
+jest.mock('./startSigning', () => ({ useStartSigning: () => mockStartSigning }));
 jest.mock('@/platform/bankIdApp', () => ({ bankIdApp: { open: jest.fn(async () => undefined) } }));
 jest.mock('@/utils/toast', () => ({ toast: { error: jest.fn(), success: jest.fn(), info: jest.fn() } }));
 
@@ -241,7 +244,8 @@ describe('Pay', () => {
     await openList({ provider: 'pis' });
     select(2);
     await act(() => current().onActionPress());
-    expect(await screen.findByText('PaymentSummary')).toBeTruthy();
+    expect(mockStartSigning).toHaveBeenCalledTimes(1);
+    expect(mockStartSigning.mock.calls[0][0].data.map((entry: { raw: { id: number } }) => entry.raw.id)).toEqual([2]);
     expect(dialog.setVisible).not.toHaveBeenCalled();
     expect(api.sign).not.toHaveBeenCalled();
   });

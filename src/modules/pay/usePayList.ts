@@ -1,5 +1,4 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 
 import { expectShape, type Shape } from '@/api/shape';
@@ -10,7 +9,6 @@ import { useAuth } from '@/contexts/AuthContext';
 import { useDashboard, type CompanyPermissions } from '@/contexts/DashboardContext';
 import type { TextKey } from '@/i18n';
 import { useNavigationContext } from '@/routing/stackFocus';
-import type { ToPayParamList } from '@/routing/types';
 import { failureStatus, MissingSelectionError, reportFailure, useReporter } from '@/state/errors';
 import { useInfiniteScroll, type InfiniteScroll } from '@/state/useInfiniteScroll';
 import { useSubmitOnce } from '@/state/useSubmitOnce';
@@ -19,7 +17,7 @@ import { toast } from '@/utils/toast';
 
 import type { PayableRow, UNPAID_TYPE } from './bankIdMessage';
 import { paysThroughBank } from './paymentProvider';
-import { startSigning } from './startSigning';
+import { useStartSigning } from './startSigning';
 import { useBank } from './useBank';
 
 /** What sets one pay list apart from its twin. */
@@ -66,7 +64,6 @@ class MissingBankIdTokenError extends Error {
  * BankID signature for all of them, then one pay request per row in selection order.
  */
 export function usePayList<T extends PayableRow>(config: PayListConfig<T>): PayList<T> {
-  const navigation = useNavigation<NativeStackNavigationProp<ToPayParamList>>();
   const { companyId, companyPermissions, data: companyDetails } = useDashboard();
   const { token } = useAuth();
   const reporter = useReporter();
@@ -77,6 +74,7 @@ export function usePayList<T extends PayableRow>(config: PayListConfig<T>): PayL
   const dialogRef = useRef<DialogHandle | null>(null);
   const okOnce = useSubmitOnce();
   const payOnce = useSubmitOnce();
+  const startSigning = useStartSigning();
   const [loads, setLoads] = useState(0);
   const [patching, setPatching] = useState(false);
   // Read by the OK press, which must see a page load that started in the same frame.
@@ -194,14 +192,14 @@ export function usePayList<T extends PayableRow>(config: PayListConfig<T>): PayL
   const onActionPress = useCallback(
     () =>
       paySubmitOnce(async () => {
-        const { companyDetails: details, companyId: company, selected: selection } = latest.current;
+        const { companyDetails: details, selected: selection } = latest.current;
         if (paysThroughBank(details)) {
-          await startSigning({ companyId: company, entries: selection.data, navigation });
+          await startSigning(selection);
           return;
         }
         if (dialogRef.current && canPay) dialogRef.current.setVisible(true);
       }).then(() => undefined),
-    [paySubmitOnce, canPay, navigation],
+    [paySubmitOnce, canPay, startSigning],
   );
 
   const onCancel = useCallback(() => {

@@ -1,5 +1,6 @@
 import { AbsenceContextManager } from '@/modules/absence';
 import { OutlaysContextManager } from '@/modules/outlays';
+import { PayStackContext } from '@/modules/signing';
 import * as Screens from '@/screens';
 
 import { createFeatureStack } from './createFeatureStack';
@@ -55,10 +56,15 @@ export const ApproveNavigator = createFeatureStack('ToApprove', {
   SupplierInvoiceOverview: Screens.SupplierInvoiceOverviewScreen,
 });
 
-export const PayNavigator = createFeatureStack('ToPay', {
-  ToPayHome: Screens.ToPayScreen,
-  PaymentSummary: Screens.PaymentSummaryScreen,
-  PaymentAuthentication: Screens.PaymentAuthenticationScreen,
-});
+// The pay lists, the payment summary and the signing screen share one signing pass.
+export const PayNavigator = createFeatureStack(
+  'ToPay',
+  {
+    ToPayHome: Screens.ToPayScreen,
+    PaymentSummary: Screens.PaymentSummaryScreen,
+    PaymentAuthentication: Screens.PaymentAuthenticationScreen,
+  },
+  PayStackContext,
+);
 
 export const PaymentsNavigator = createFeatureStack('Payments', { PaymentsHome: Screens.PaymentsScreen });

@@ -1,3 +1,4 @@
+import { reportAwayAndBack } from '../appState';
 import type { BankIdApp } from './types';
 
 declare global {
@@ -6,10 +7,12 @@ declare global {
 }
 
 // A browser has no BankID app to switch to: the link is recorded, the page never navigates
-// away, and the (demo) server confirms or refuses the order by itself.
+// away, and the (demo) server confirms or refuses the order by itself. The page reports the trip
+// away and back, as a phone does when the user returns from the BankID app.
 export const bankIdApp: BankIdApp = {
   async open(link) {
     globalThis.__bankIdLinks = [...(globalThis.__bankIdLinks ?? []), link];
+    reportAwayAndBack();
   },
 };
 

@@ -1,0 +1,236 @@
+import type { Page } from '@playwright/test';
+
+import { expectNoCriticalA11yViolations } from './a11y';
+import { API, demo, demoUsers, expect, openApp, test } from './fixtures';
+import { openDrawer, signInWithPassword } from './helpers';
+
+const BANK_COMPANY = 'Fjällbacka Handel AB';
+const SHOTS = '/tmp/shots-basket';
+
+interface DemoState {
+  outlays: { id: number; companyId: number; status: string }[];
+  supplierInvoices: { id: number; companyId: number; supplier_name: string; status: string }[];
+  requests: { method: string; url: string }[];
+}
+
+const demoState = async (page: Page): Promise<DemoState> => (await page.request.get(`${API}/__demo/state`)).json();
+
+/** Ids of the bank company's unpaid outlays, by the receipt's description as the pay list titles them. */
+async function unpaidOutlayIds(page: Page, descriptions: string[]): Promise<number[]> {
+  const token = await signInToken(page);
+  const rows: { id: number; title: string }[] = (
+    await (
+      await page.request.get(`${API}/api/mobile/v1/list/companies/2/outlays/?my_only=False&mode=unpaid&limit=50`, {
+        headers: { Authorization: `Token ${token}` },
+      })
+    ).json()
+  ).results;
+  return descriptions.map((description) => {
+    const row = rows.find((entry) => entry.title.includes(description));
+    if (!row) throw new Error(`no unpaid outlay "${description}"`);
+    return row.id;
+  });
+}
+
+async function signInToken(page: Page): Promise<string> {
+  const answer = await page.request.post(`${API}/api/mobile/v1/login/`, {
+    data: { email: demoUsers.manager.email, password: demoUsers.manager.password },
+  });
+  return (await answer.json()).token;
+}
+
+async function invoiceIds(page: Page, suppliers: string[]): Promise<number[]> {
+  const { supplierInvoices } = await demoState(page);
+  return suppliers.map((name) => {
+    const invoice = supplierInvoices.find((entry) => entry.companyId === 2 && entry.supplier_name === name && entry.status === 'unpaid');
+    if (!invoice) throw new Error(`no unpaid invoice of ${name}`);
+    return invoice.id;
+  });
+}
+
+/** Signs in, picks the bank-paying company and opens To Pay. */
+async function openToPay(page: Page) {
+  await openApp(page, 'en');
+  await signInWithPassword(page, demoUsers.manager);
+  await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+  await page.getByRole('combobox', { name: 'Ravlo Demo AB' }).click();
+  await page.getByRole('radio', { name: BANK_COMPANY }).click();
+  await expect(page.getByRole('combobox', { name: BANK_COMPANY })).toBeVisible();
+  await openDrawer(page);
+  await page.getByTestId('drawer-menu').getByRole('button', { name: 'To Pay' }).click();
+  await expect(page.getByRole('heading', { name: 'To Pay' })).toBeVisible();
+  await page.waitForFunction(() => Boolean(globalThis.__ravloJourneys?.pay));
+}
+
+/** The pay list's Pay for these rows (the pay list hands its selection over the same way). */
+async function pay(page: Page, ids: number[]) {
+  return page.evaluate((chosen) => (globalThis.__ravloJourneys?.pay as (ids: number[]) => Promise<boolean>)(chosen), ids);
+}
+
+const summary = (page: Page) => page.getByRole('heading', { name: 'Payment Summary' });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const row = (page: Page, id: number) => page.getByTestId(`payment-row-${id}`);
+const bankIdLinks = (page: Page) => page.evaluate(() => globalThis.__bankIdLinks ?? []);
+
+async function shoot(page: Page, name: string) {
+  await page.waitForTimeout(300);
+  const scheme = test.info().titlePath.some((part) => part.includes('(dark)')) ? 'dark' : 'light';
+  await page.screenshot({ path: `${SHOTS}/${name}-${scheme}.png` });
+}
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`Signing payments through the bank (${colorScheme})`, () => {
+    test.use({ colorScheme });
+
+    test('single payments: a refused verification, a foreign link and a refused signing fail their rows while the pass goes on', async ({
+      page,
+      watch,
+    }) => {
+      const ids = await unpaidOutlayIds(page, ['Shelf labels', 'Parking fee', 'Printer toner', 'Toll charge']);
+      await openToPay(page);
+      expect(await pay(page, ids)).toBe(true);
+
+      await expect(summary(page)).toBeVisible();
+      await expect(page.getByText('TOTAL: 971,50')).toBeVisible();
+      await expect(button(page, 'Proceed')).toBeVisible();
+      await shoot(page, 'summary-start');
+      await expectNoCriticalA11yViolations(page, 'the payment summary');
+
+      // A double press verifies the first payment once; it then waits for Sign, highlighted.
+      await button(page, 'Proceed').dispatchEvent('pointerdown');
+      await button(page, 'Proceed').click();
+      await expect(button(page, 'Sign')).toBeVisible();
+      await expect(page.getByText('Invoices will be paid one at a time')).toBeVisible();
+      await shoot(page, 'summary-sign');
+      const { requests } = await demoState(page);
+      expect(requests.filter((entry) => entry.method === 'POST' && entry.url.endsWith('/single-payment/'))).toHaveLength(1);
+
+      // Shelf labels: signed in BankID and paid.
+      await button(page, 'Sign').click();
+      await expect(row(page, ids[0])).toHaveCSS('background-color', 'rgb(233, 249, 236)', { timeout: 15_000 });
+      expect((await bankIdLinks(page))[0]).toMatch(/^https:\/\/app\.bankid\.com\/\?autostarttoken=[0-9a-f-]+&redirect=duzazodi:\/\/$/);
+      await expect(row(page, ids[0])).toHaveCSS('background-color', 'rgb(233, 249, 236)');
+
+      // Parking fee: the bank refuses the verification; its row says why and the pass moves on.
+      await button(page, 'Sign').click();
+      await expect(row(page, ids[1])).toContainText('The payee is not registered with the bank.');
+      await expect(button(page, 'Sign')).toBeVisible();
+
+      // Printer toner: a link of another kind is never opened.
+      const opened = (await bankIdLinks(page)).length;
+      await button(page, 'Sign').click();
+      await expect(row(page, ids[2])).toContainText('There was a problem creating the payment');
+      expect((await bankIdLinks(page)).length).toBe(opened);
+
+      // Toll charge: the bank refuses the signing.
+      await button(page, 'Sign').click();
+      await expect(row(page, ids[3])).toContainText('The signing was cancelled in the bank.', { timeout: 15_000 });
+      await expect(page.getByText('Payment processes are finished')).toBeVisible();
+      await expect(page.getByText('All payments signed successfully')).toHaveCount(0);
+      await expect(button(page, 'Cancel')).toHaveCount(0);
+      await shoot(page, 'summary-row-errors');
+
+      await button(page, 'Close').first().click();
+      await expect(page.getByRole('heading', { name: 'To Pay' })).toBeVisible();
+      const { outlays } = await demoState(page);
+      expect(ids.map((id) => outlays.find((outlay) => outlay.id === id)?.status)).toEqual(['sent_bank', 'unpaid', 'unpaid', 'unpaid']);
+      watch.consoleErrors.length = 0;
+    });
+
+    test('a single payment signed from Pay to "All payments signed successfully" and Close', async ({ page }) => {
+      await openToPay(page);
+      // Through the pay list itself: the company pays through its bank, so Pay opens the summary.
+      await page.getByRole('switch', { name: 'Shelf labels', exact: true }).click();
+      await button(page, 'Pay').click();
+      await expect(summary(page)).toBeVisible();
+      await button(page, 'Proceed').click();
+      await button(page, 'Sign').click();
+      await expect(page.getByText('All payments signed successfully')).toBeVisible({ timeout: 15_000 });
+      await shoot(page, 'summary-success');
+      await button(page, 'Close').first().click();
+      await expect(page.getByRole('heading', { name: 'To Pay' })).toBeVisible();
+    });
+
+    test('a failed pass start shows its toast and opens nothing', async ({ page, watch }) => {
+      const ids = await unpaidOutlayIds(page, ['Shelf labels']);
+      await openToPay(page);
+      await demo.fault(page, { path: '/api/mobile/v1/companies/2/signing-basket/initial_list/', method: 'POST', status: 500 });
+      expect(await pay(page, ids)).toBe(false);
+      await expect(page.getByText('There was a problem creating the payment')).toBeVisible();
+      await expect(summary(page)).toHaveCount(0);
+      watch.consoleErrors.length = 0;
+    });
+
+    test('a basket through every signing stage, a refused payment, Try again and its removal', async ({ page, watch }) => {
+      const ids = await invoiceIds(page, ['Fjällfrakt AB', 'Fjärran Import AB', 'Stängda Konton AB']);
+      await openToPay(page);
+      await pay(page, ids);
+      await expect(summary(page)).toBeVisible();
+
+      // The bank refuses one payment of the basket: its row is marked and can be swiped away.
+      await button(page, 'Proceed').click();
+      await expect(page.getByText('Fix the errors or swipe to remove invoices to proceed the payment')).toBeVisible();
+      await expect(row(page, ids[2])).toContainText("The recipient's bankgiro number is closed.");
+      await expect(button(page, 'Try again')).toBeVisible();
+      await shoot(page, 'summary-basket-errors');
+
+      // Try again without removing it: refused again.
+      await button(page, 'Try again').click();
+      await expect(row(page, ids[2])).toContainText("The recipient's bankgiro number is closed.");
+
+      await page.getByRole('button', { name: /^Remove .*Stängda Konton AB/ }).click({ force: true });
+      await expect(row(page, ids[2])).toHaveCount(0);
+      await expect(page.getByText('Fix the errors or swipe')).toHaveCount(0);
+
+      await button(page, 'Try again').click();
+      await expect(page.getByRole('heading', { name: 'Authentication' })).toBeVisible();
+      await shoot(page, 'signing-auth');
+      await expectNoCriticalA11yViolations(page, 'the signing screen');
+      await button(page, 'Open BankID').click();
+      await expect(page.getByRole('heading', { name: 'Add recipients' })).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByText('You need to sign new recipients.')).toBeVisible();
+      await shoot(page, 'signing-receiver');
+
+      await button(page, 'Open BankID').click();
+      await expect(page.getByText('To sign new recipients you need to have an extended Mobile BankID.')).toBeVisible({ timeout: 15_000 });
+      await shoot(page, 'signing-extended');
+      await page.getByRole('link', { name: 'Activate extended BankID' }).click();
+      expect(await page.evaluate(() => globalThis.__bankPageLinks)).toEqual(['https://bank.demo.test/extended-mobile-bankid']);
+
+      await button(page, 'Try again').click();
+      await expect(page.getByRole('heading', { name: 'Sign payments' })).toBeVisible({ timeout: 15_000 });
+      await shoot(page, 'signing-sign');
+      await button(page, 'Sign').click();
+      await expect(summary(page)).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByText('Signed successfully')).toBeVisible({ timeout: 10_000 });
+      await shoot(page, 'summary-basket-success');
+      await button(page, 'Close').first().click();
+      await expect(page.getByRole('heading', { name: 'To Pay' })).toBeVisible();
+      const { supplierInvoices } = await demoState(page);
+      expect(ids.map((id) => supplierInvoices.find((invoice) => invoice.id === id)?.status)).toEqual(['sent_bank', 'sent_bank', 'unpaid']);
+      watch.consoleErrors.length = 0;
+    });
+
+    test("the bank's own signing page, and a refused basket signing in error with faded rows", async ({ page, watch }) => {
+      const redirect = await invoiceIds(page, ['Banksidan AB']);
+      await openToPay(page);
+      await pay(page, redirect);
+      await button(page, 'Proceed').click();
+      await expect(page.getByText('Signed successfully')).toBeVisible({ timeout: 20_000 });
+      expect(await page.evaluate(() => globalThis.__bankPageLinks)).toEqual([expect.stringMatching(/^https:\/\/bank\.demo\.test\/sign\//)]);
+      await button(page, 'Close').first().click();
+
+      const refused = await invoiceIds(page, ['Kontorsgiganten AB', 'Nekad Signering AB']);
+      await pay(page, refused);
+      await button(page, 'Proceed').click();
+      await button(page, 'Open BankID').click();
+      await expect(page.getByRole('heading', { name: 'Sign payments' })).toBeVisible({ timeout: 15_000 });
+      await button(page, 'Sign').click();
+      await expect(summary(page)).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByText('The signing was cancelled in the bank.').first()).toBeVisible({ timeout: 10_000 });
+      await expect(button(page, 'Try again')).toBeVisible();
+      await shoot(page, 'summary-error');
+      watch.consoleErrors.length = 0;
+    });
+  });
+}

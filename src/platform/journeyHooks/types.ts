@@ -1,0 +1,1 @@
+export type JourneyHook = (...args: never[]) => unknown;
