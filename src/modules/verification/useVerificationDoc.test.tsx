@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { getVerificationDocAsync } from '@/api';
+import { getVerificationDocAsync, type ApiResponse } from '@/api';
 import { AuthContext } from '@/contexts/AuthContext';
 import { DashboardContext } from '@/contexts/DashboardContext';
 import { toast } from '@/utils/toast';
@@ -16,7 +16,11 @@ jest.mock('@/utils/toast', () => ({ toast: { error: jest.fn(), success: jest.fn(
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useRoute: jest.fn() }));
 
 const documentRequest = jest.mocked(getVerificationDocAsync);
-const answer = (body: Blob, contentType?: string) => ({ status: 200, data: body, headers: contentType ? { 'content-type': contentType } : {} });
+const answer = (body: Blob, contentType?: string): ApiResponse<Blob> => ({
+  status: 200,
+  data: body,
+  headers: contentType ? { 'content-type': contentType } : {},
+});
 
 function renderPreview(documents: number[] = [90], signOut = jest.fn(async () => undefined)) {
   jest.mocked(useRoute).mockReturnValue({ key: 'preview', name: 'SupplierInvoiceOverview', params: { item: { id: 3, documents } } } as never);
