@@ -1,21 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { expectNoCriticalA11yViolations } from './a11y';
-import { demo, demoUsers, expect, openApp, test } from './fixtures';
-import { openDrawer, signInWithPassword } from './helpers';
+import { demo, expect, test } from './fixtures';
+import { openAsManager, shootBothThemes } from './managerScreens';
 
-const SHOTS = '/tmp/shots-salaries';
 const PAYMENTS_PATH = '/api/mobile/v1/list/companies/1/payments/';
 const YEAR = new Date().getFullYear();
 
 async function openPayments(page: Page) {
-  await openApp(page, 'en');
-  await signInWithPassword(page, demoUsers.manager);
-  await expect(page.getByText('Ravlo Demo AB').first()).toBeVisible();
-  await openDrawer(page);
   const requested = page.waitForRequest((request) => request.url().includes(PAYMENTS_PATH));
-  await page.getByTestId('drawer-menu').getByRole('button', { name: 'My Payments' }).click();
-  await expect(page.getByRole('heading', { name: 'My Payments' })).toBeVisible();
+  await openAsManager(page, 'My Payments');
   return requested;
 }
 
@@ -32,12 +26,7 @@ test.describe('My Payments', () => {
     // The row of a series the app does not know still shows its amount.
     await expect(page.getByTestId('payments').getByText('---').first()).toBeVisible();
     await expectNoCriticalA11yViolations(page, 'the payments list');
-    for (const scheme of ['light', 'dark'] as const) {
-      await page.emulateMedia({ colorScheme: scheme });
-      await page.waitForTimeout(300);
-      await page.screenshot({ path: `${SHOTS}/payments-${scheme}.png` });
-    }
-    await page.emulateMedia({ colorScheme: 'light' });
+    await shootBothThemes(page, 'payments');
 
     const again = page.waitForRequest((request) => request.url().includes(PAYMENTS_PATH));
     await yearBox(page).click();

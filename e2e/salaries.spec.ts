@@ -3,37 +3,16 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 
 import { expectNoCriticalA11yViolations } from './a11y';
-import { demo, demoUsers, expect, openApp, test } from './fixtures';
-import { openDrawer, signInWithPassword } from './helpers';
+import { demo, expect, test } from './fixtures';
+import { forgetPdfViewerRequests, openAsManager, shootBothThemes } from './managerScreens';
 
-const SHOTS = '/tmp/shots-salaries';
 const PAYSLIP_PATH = '/api/mobile/v1/companies/1/salaries/';
 
 async function openSalaries(page: Page) {
-  await openApp(page, 'en');
-  await signInWithPassword(page, demoUsers.manager);
-  await expect(page.getByText('Ravlo Demo AB').first()).toBeVisible();
-  await openDrawer(page);
-  await page.getByTestId('drawer-menu').getByRole('button', { name: 'My Salaries' }).click();
-  await expect(page.getByRole('heading', { name: 'My Salaries' })).toBeVisible();
+  await openAsManager(page, 'My Salaries');
 }
 
 const salaryRows = (page: Page) => page.getByTestId('salaries').getByRole('button', { name: /sek/ });
-
-async function shoot(page: Page, name: string) {
-  for (const scheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme: scheme });
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: `${SHOTS}/${name}-${scheme}.png` });
-  }
-  await page.emulateMedia({ colorScheme: 'light' });
-}
-
-/** Chromium's own PDF viewer loads its pages from the browser itself: those are not other hosts. */
-function forgetPdfViewerRequests(watch: { foreignRequests: string[] }) {
-  const own = watch.foreignRequests.filter((address) => !/^chrome(-extension)?:/.test(address));
-  watch.foreignRequests.splice(0, watch.foreignRequests.length, ...own);
-}
 
 test.describe('My Salaries', () => {
   test('the manager opens a payslip from the list and saves it', async ({ page, watch }) => {
@@ -42,7 +21,7 @@ test.describe('My Salaries', () => {
     // More salaries than one page: the list asks for the next page by itself.
     await expect.poll(() => salaryRows(page).count()).toBeGreaterThan(10);
     await expectNoCriticalA11yViolations(page, 'the salaries list');
-    await shoot(page, 'salaries-list');
+    await shootBothThemes(page, 'salaries-list');
 
     const payslip = page.waitForResponse((response) => response.url().includes(PAYSLIP_PATH) && response.url().endsWith('/file/'));
     // The newest salary is served as generic bytes: the app still shows and saves it as a PDF.
@@ -55,7 +34,7 @@ test.describe('My Salaries', () => {
     await expect(save).toBeVisible();
     await expect(page.locator('iframe')).toBeVisible();
     await expectNoCriticalA11yViolations(page, 'a drawn payslip');
-    await shoot(page, 'payslip');
+    await shootBothThemes(page, 'payslip');
 
     const names: string[] = [];
     for (let turn = 0; turn < 2; turn += 1) {
@@ -83,7 +62,7 @@ test.describe('My Salaries', () => {
     await expect(page.getByText('There is no file')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Download' })).toHaveCount(0);
     await expectNoCriticalA11yViolations(page, 'a payslip that could not be fetched');
-    await shoot(page, 'payslip-no-file');
+    await shootBothThemes(page, 'payslip-no-file');
     watch.consoleErrors.length = 0;
   });
 });
