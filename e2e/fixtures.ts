@@ -45,7 +45,9 @@ export const test = base.extend<{ watch: Watch }>({
       page.on('pageerror', (error) => watch.consoleErrors.push(error.message));
       page.on('request', (request: Request) => {
         const url = new URL(request.url());
-        if (!['127.0.0.1', 'localhost'].includes(url.hostname) && !['data:', 'blob:'].includes(url.protocol)) {
+        // Chromium's own PDF viewer loads its pages from the browser itself (chrome:, chrome-extension:).
+        const local = ['data:', 'blob:', 'chrome:', 'chrome-extension:'].includes(url.protocol);
+        if (!['127.0.0.1', 'localhost'].includes(url.hostname) && !local) {
           watch.foreignRequests.push(request.url());
         }
       });

@@ -8,4 +8,5 @@ export const a11yLabels = Object.freeze({
   add: 'Add',
   edit: 'Edit',
   delete: 'Delete',
+  download: 'Download',
 });

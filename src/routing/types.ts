@@ -3,7 +3,7 @@ import type { CompositeScreenProps, NavigatorScreenParams, ParamListBase } from 
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { AbsenceRecord, OutlayListItem, SupplierInvoiceListItem, TimeLogRecord } from '@/api/types';
+import type { AbsenceRecord, OutlayListItem, SalaryRecord, SupplierInvoiceListItem, TimeLogRecord } from '@/api/types';
 
 import type { ScreenActionName } from './screenActions';
 
@@ -64,7 +64,8 @@ export type OutlaysParamList = {
 
 export type SalariesParamList = {
   SalariesHome: StackRootParams;
-  Salary: undefined;
+  /** The pressed salary, whose payslip is shown. */
+  Salary: { item: SalaryRecord };
 };
 
 export type DocumentsParamList = {

@@ -4,7 +4,6 @@ import { createPlaceholderScreen } from './PlaceholderScreen';
 import { createReceivingPlaceholderScreen } from './ReceivingPlaceholderScreen';
 
 // Stack roots open the drawer from their header; the screens above them go back.
-const Root = createPlaceholderScreen(false);
 const Nested = createPlaceholderScreen(true);
 // Screens that are opened with picked or scanned files show what they received.
 const ReceivingRoot = createReceivingPlaceholderScreen(false);
@@ -14,12 +13,7 @@ export const OutlaysMileageScreen: FeatureScreen<'Outlays', 'OutlaysMileage'> = 
 export const OutlaysReceiptPhotoScreen: FeatureScreen<'Outlays', 'OutlaysReceiptPhoto'> = ReceivingNested;
 export const OutlaysReceiptScreen: FeatureScreen<'Outlays', 'OutlaysReceipt'> = Nested;
 export const OutlaysScanningUploadScreen: FeatureScreen<'Outlays', 'OutlaysScanningUpload'> = ReceivingNested;
-export const SalariesScreen: FeatureScreen<'Salaries', 'SalariesHome'> = Root;
-export const SalariesItemScreen: FeatureScreen<'Salaries', 'Salary'> = Nested;
 export const DocumentsScreen: FeatureScreen<'Documents', 'DocumentsHome'> = ReceivingRoot;
 export const DocumentsScanningUploadScreen: FeatureScreen<'Documents', 'DocumentsScanningUpload'> = ReceivingNested;
 export const SupplierInvoiceScreen: FeatureScreen<'SupplierInvoice', 'SupplierInvoiceHome'> = ReceivingRoot;
 export const SupplierInvoiceScanningUploadScreen: FeatureScreen<'SupplierInvoice', 'SupplierInvoiceScanningUpload'> = ReceivingNested;
-export const OutlaysOverviewScreen: FeatureScreen<'ToApprove', 'OutlaysOverview'> = Nested;
-export const SupplierInvoiceOverviewScreen: FeatureScreen<'ToApprove', 'SupplierInvoiceOverview'> = Nested;
-export const PaymentsScreen: FeatureScreen<'Payments', 'PaymentsHome'> = Root;

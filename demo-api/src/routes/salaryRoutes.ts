@@ -37,6 +37,6 @@ export function salaryRoutes(api: FastifyInstance, { store }: RouteContext): voi
     );
     if (!salary) throw notFound();
     const pdf = payslipPdf(salary, access.company, access.user);
-    return reply.type('application/pdf').header('content-disposition', `inline; filename="payslip_${salary.payment_date}.pdf"`).send(pdf);
+    return reply.type(salary.payslipType).header('content-disposition', `inline; filename="payslip_${salary.payment_date}.pdf"`).send(pdf);
   });
 }

@@ -30,5 +30,14 @@ function addPayments(seed: Seeder, companyId: number, scale: number): void {
 
 export function seedPayments(seed: Seeder): void {
   addPayments(seed, MAIN_COMPANY_ID, 1);
+  // A row of a series and a state the app does not know: it still shows its amount and date.
+  seed.data.payments.push({
+    id: seed.id(),
+    companyId: MAIN_COMPANY_ID,
+    series: 'XP',
+    amount_sek: 1234.5,
+    booking_date: ymd(addDays(monthStart(seed.today, 0), 1)),
+    status: 2,
+  });
   addPayments(seed, BANK_COMPANY_ID, 0.6);
 }

@@ -25,7 +25,9 @@ function addSalaries(seed: Seeder, companyId: number, count: number, gross: numb
       tax,
       amount: monthGross - tax,
       amount_currency: 'SEK',
-      sub_status: index === 0 ? 'prelim' : index === 5 ? 'disputed' : 'approved',
+      // One salary carries a status outside the four the app draws.
+      sub_status: index === 0 ? 'prelim' : index === 5 ? 'disputed' : index === 7 ? 'archived' : 'approved',
+      payslipType: index % 2 === 1 ? 'application/octet-stream' : 'application/pdf',
     });
   });
 }

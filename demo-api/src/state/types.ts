@@ -171,15 +171,19 @@ export interface Salary {
   amount: number;
   amount_currency: string;
   sub_status: string;
+  /** The type the payslip is served as: some servers send PDFs as "application/octet-stream". */
+  payslipType: 'application/pdf' | 'application/octet-stream';
 }
 
 export interface Payment {
   id: number;
   companyId: number;
-  series: 'EP' | 'PP' | 'SP';
+  /** "EP" outlay, "PP" salary, "SP" supplier invoice; the demo keeps one row of a series the app does not know. */
+  series: string;
   amount_sek: number;
   booking_date: string;
-  status: 0 | 1;
+  /** 0 pending, 1 paid; the demo keeps one row of a state the app does not know. */
+  status: number;
 }
 
 export interface ArchiveDocument {
