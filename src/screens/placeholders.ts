@@ -6,7 +6,6 @@ import { createPlaceholderScreen } from './PlaceholderScreen';
 const Root = createPlaceholderScreen(false);
 const Nested = createPlaceholderScreen(true);
 
-export const OutlaysMileageScreen: FeatureScreen<'Outlays', 'OutlaysMileage'> = Nested;
 export const OutlaysReceiptPhotoScreen: FeatureScreen<'Outlays', 'OutlaysReceiptPhoto'> = Nested;
 export const OutlaysReceiptScreen: FeatureScreen<'Outlays', 'OutlaysReceipt'> = Nested;
 export const OutlaysScanningUploadScreen: FeatureScreen<'Outlays', 'OutlaysScanningUpload'> = Nested;
