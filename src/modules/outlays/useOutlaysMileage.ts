@@ -13,6 +13,7 @@ import { expectShape } from '@/api/shape';
 import type { SelectItem } from '@/components';
 import { useDashboard } from '@/contexts/DashboardContext';
 import { useLanguage } from '@/contexts/LanguageContext';
+import type { TextKey } from '@/i18n';
 import { RoutesEnum } from '@/routing/routes';
 import { ScreenAction } from '@/routing/screenActions';
 import type { FeatureScreenProps } from '@/routing/types';
@@ -187,37 +188,56 @@ export function useOutlaysMileage(): OutlaysMileageState {
     return valid;
   }, [picker.values]);
 
-  const write = useCallback(
-    (send: boolean) =>
+  /**
+   * Runs one write under the guard every write shares, then returns to the home; a failure shows
+   * one toast with the write's fallback and leaves the form as it is. The work answers whether it
+   * wrote (a form that fails its checks does not).
+   */
+  const guarded = useCallback(
+    (kind: Write, fallback: TextKey, work: (companyId: number) => Promise<boolean>) =>
       writes.submitOnce(async () => {
-        setWriting(send ? 'send' : 'save');
+        setWriting(kind);
         try {
-          if (!validate()) return;
           if (companyId == null) throw new MissingSelectionError('company');
-          const current = setters.current;
-          const payload = mileagePayload(
-            {
-              date: picker.values[0],
-              tripFrom: current.tripFrom.value,
-              tripTo: current.tripTo.value,
-              transport: current.transport.value,
-              fuel: current.fuel.value,
-              distance: current.distance.value,
-              purpose: current.purpose.value,
-            },
-            send,
-          );
-          if (mileageId === undefined) await postOutlaysMileageAsync({ companyId, payload });
-          else await putOutlaysMileageAsync({ companyId, outlaysId: mileageId, payload });
-          toast.success(t('outlays:SuccessfullySaveOutlay'));
-          backHome();
+          if (await work(companyId)) backHome();
         } catch (failure) {
-          await reportFailure(failure, 'outlays:CannotSaveOutlay', reporter.current);
+          await reportFailure(failure, fallback, reporter.current);
         } finally {
           setWriting(undefined);
         }
       }),
-    [writes, validate, companyId, picker.values, mileageId, t, backHome, reporter],
+    [writes, companyId, backHome, reporter],
+  );
+
+  /** The opened claim's id; a failure without status when there is none, so the fallback shows. */
+  const claimId = useCallback((): number => {
+    if (mileageId === undefined) throw new MissingSelectionError('mileage');
+    return mileageId;
+  }, [mileageId]);
+
+  const write = useCallback(
+    (send: boolean) =>
+      guarded(send ? 'send' : 'save', 'outlays:CannotSaveOutlay', async (company) => {
+        if (!validate()) return false;
+        const current = setters.current;
+        const payload = mileagePayload(
+          {
+            date: picker.values[0],
+            tripFrom: current.tripFrom.value,
+            tripTo: current.tripTo.value,
+            transport: current.transport.value,
+            fuel: current.fuel.value,
+            distance: current.distance.value,
+            purpose: current.purpose.value,
+          },
+          send,
+        );
+        if (mileageId === undefined) await postOutlaysMileageAsync({ companyId: company, payload });
+        else await putOutlaysMileageAsync({ companyId: company, outlaysId: mileageId, payload });
+        toast.success(t('outlays:SuccessfullySaveOutlay'));
+        return true;
+      }),
+    [guarded, validate, picker.values, mileageId, t],
   );
 
   const press = useCallback(
@@ -231,38 +251,21 @@ export function useOutlaysMileage(): OutlaysMileageState {
   const onSave = useCallback(() => press(false), [press]);
   const onSend = useCallback(() => press(true), [press]);
 
+  // Back to draft goes without a toast.
   const onChangeToDraft = useCallback(async () => {
-    await writes.submitOnce(async () => {
-      setWriting('draft');
-      try {
-        if (companyId == null) throw new MissingSelectionError('company');
-        if (mileageId === undefined) throw new MissingSelectionError('mileage');
-        await patchOutlaysMileageDraftAsync({ companyId, outlaysId: mileageId });
-        backHome();
-      } catch (failure) {
-        await reportFailure(failure, 'outlays:CannotSetToDraft', reporter.current);
-      } finally {
-        setWriting(undefined);
-      }
+    await guarded('draft', 'outlays:CannotSetToDraft', async (company) => {
+      await patchOutlaysMileageDraftAsync({ companyId: company, outlaysId: claimId() });
+      return true;
     });
-  }, [writes, companyId, mileageId, backHome, reporter]);
+  }, [guarded, claimId]);
 
   const onDelete = useCallback(async () => {
-    await writes.submitOnce(async () => {
-      setWriting('delete');
-      try {
-        if (companyId == null) throw new MissingSelectionError('company');
-        if (mileageId === undefined) throw new MissingSelectionError('mileage');
-        await delOutlaysMileageAsync({ companyId, outlaysId: mileageId });
-        toast.success(t('outlays:OutlayHasBeenDeleted'));
-        backHome();
-      } catch (failure) {
-        await reportFailure(failure, 'outlays:CannotDeleteTheOutlay', reporter.current);
-      } finally {
-        setWriting(undefined);
-      }
+    await guarded('delete', 'outlays:CannotDeleteTheOutlay', async (company) => {
+      await delOutlaysMileageAsync({ companyId: company, outlaysId: claimId() });
+      toast.success(t('outlays:OutlayHasBeenDeleted'));
+      return true;
     });
-  }, [writes, companyId, mileageId, t, backHome, reporter]);
+  }, [guarded, claimId, t]);
 
   const running = writes.processing ? writing : undefined;
 

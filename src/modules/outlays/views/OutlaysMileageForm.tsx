@@ -70,6 +70,7 @@ export function OutlaysMileageForm({ mileage }: { mileage: OutlaysMileageState }
               accessibilityLabel={`${whereLabel} ${t('outlays:From')}`}
               errorMessage={shownError(tripFrom)}
             />
+            <View style={styles.between} />
             <InputText
               value={tripTo.value}
               onChangeText={tripTo.setValue}
@@ -165,6 +166,7 @@ export function OutlaysMileageForm({ mileage }: { mileage: OutlaysMileageState }
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   form: { padding: 15, paddingBottom: 90, flexGrow: 1 },
+  between: { height: 8 },
   purpose: { minHeight: 80, textAlignVertical: 'top' },
   buttons: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10 },
   trash: { marginRight: 5, width: 56 },
