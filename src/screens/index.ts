@@ -9,6 +9,7 @@ export { ToApproveScreen } from './ToApproveScreen';
 export { ToPayScreen } from './ToPayScreen';
 export { OutlaysScreen } from './OutlaysScreen';
 export { OutlaysListingScreen } from './OutlaysListingScreen';
+export { OutlaysMileageScreen } from './OutlaysMileageScreen';
 export { TimeLogsScreen } from './TimeLogsScreen';
 export { TimeLogScreen } from './TimeLogScreen';
 export { SettingsScreen } from './SettingsScreen';

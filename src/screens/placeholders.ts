@@ -9,7 +9,6 @@ const Nested = createPlaceholderScreen(true);
 const ReceivingRoot = createReceivingPlaceholderScreen(false);
 const ReceivingNested = createReceivingPlaceholderScreen(true);
 
-export const OutlaysMileageScreen: FeatureScreen<'Outlays', 'OutlaysMileage'> = Nested;
 export const OutlaysReceiptPhotoScreen: FeatureScreen<'Outlays', 'OutlaysReceiptPhoto'> = ReceivingNested;
 export const OutlaysReceiptScreen: FeatureScreen<'Outlays', 'OutlaysReceipt'> = Nested;
 export const OutlaysScanningUploadScreen: FeatureScreen<'Outlays', 'OutlaysScanningUpload'> = ReceivingNested;

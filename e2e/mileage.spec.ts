@@ -1,0 +1,192 @@
+import type { Page } from '@playwright/test';
+
+import { expectNoCriticalA11yViolations } from './a11y';
+import { demo, demoUsers, expect, openApp, test } from './fixtures';
+import { signInWithPassword } from './helpers';
+
+const SHOTS = '/tmp/shots-mileage';
+// Swedish digit groups are split by a non-breaking space.
+const NBSP = '\u00a0';
+const MILEAGES = '/api/mobile/v1/companies/1/mileages/';
+
+const homeRows = (page: Page) => page.getByTestId('outlays-home').getByRole('button', { name: / sek$/ });
+const listedMileages = (page: Page) => page.getByTestId('outlays-listing').getByRole('button', { name: /, Mileage, / });
+
+const field = {
+  from: (page: Page) => page.getByLabel('Where did the trip go? From'),
+  to: (page: Page) => page.getByLabel('Where did the trip go? To'),
+  distance: (page: Page) => page.getByLabel('How long was the trip? (km)'),
+  purpose: (page: Page) => page.getByLabel('Purpose of trip'),
+  car: (page: Page) => page.getByRole('combobox', { name: /^How did you get there\?: / }),
+  fuel: (page: Page) => page.getByRole('combobox', { name: /^Type of fuel\?: / }),
+  date: (page: Page) => page.getByRole('button', { name: /^When did the trip take place\?: / }),
+};
+
+async function openMyOutlays(page: Page) {
+  await openApp(page, 'en');
+  await signInWithPassword(page, demoUsers.employee);
+  await page.getByTestId('dashboard-links').getByRole('button', { name: 'My Outlays', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'My Outlays' })).toBeVisible();
+  await expect(homeRows(page)).toHaveCount(6);
+}
+
+/** Opens the status's listing and its one mileage claim, loaded into the form. */
+async function openMileageOf(page: Page, status: string, from: string) {
+  await homeRows(page).filter({ hasText: status }).click();
+  await expect(page.getByRole('heading', { name: status })).toBeVisible();
+  await listedMileages(page).first().click();
+  await expect(page.getByRole('heading', { name: 'Update Mileage' })).toBeVisible();
+  await expect(field.from(page)).toHaveValue(from);
+}
+
+/** Everything the form shows, to compare before and after a failure. */
+async function formValues(page: Page) {
+  return {
+    from: await field.from(page).inputValue(),
+    to: await field.to(page).inputValue(),
+    distance: await field.distance(page).inputValue(),
+    purpose: await field.purpose(page).inputValue(),
+    car: await field.car(page).getAttribute('aria-label'),
+    fuel: await field.fuel(page).getAttribute('aria-label'),
+    date: await field.date(page).getAttribute('aria-label'),
+  };
+}
+
+async function choose(page: Page, combobox: ReturnType<typeof field.car>, option: string) {
+  await combobox.click();
+  await page.getByRole('radio', { name: option }).click();
+}
+
+/** Light and dark shots of the screen as it is now. */
+async function shoot(page: Page, name: string) {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme });
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${SHOTS}/${name}-${colorScheme}.png` });
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
+}
+
+test.describe('a mileage claim', () => {
+  test('the employee changes a draft claim and saves it; the home shows the new sum', async ({ page, watch }) => {
+    await openMyOutlays(page);
+    await expect(homeRows(page).filter({ hasText: 'Drafts' })).toHaveAttribute('aria-label', 'Drafts, 3, 367 sek');
+    await openMileageOf(page, 'Drafts', 'Stockholm');
+
+    await expect(field.to(page)).toHaveValue('Uppsala');
+    await expect(field.distance(page)).toHaveValue('71');
+    await expect(field.purpose(page)).toHaveValue('Customer meeting');
+    await expect(field.car(page)).toHaveAttribute('aria-label', 'How did you get there?: Private car, paid for fuel');
+    await expect(page.getByRole('button', { name: 'Delete' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Comments' })).toBeVisible();
+    await expectNoCriticalA11yViolations(page, 'the mileage form');
+    await shoot(page, 'form');
+
+    // A decimal comma is refused; the distance is sent as a number with a point.
+    await field.distance(page).fill('12,5');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText('Only numbers accepted')).toBeVisible();
+    await shoot(page, 'form-errors');
+    // The press lock of Save and Send holds for two seconds.
+    await page.waitForTimeout(2_100);
+
+    await field.distance(page).fill('12.5');
+    await field.purpose(page).fill('Customer meeting, second visit');
+    const put = page.waitForRequest((request) => request.method() === 'PUT' && request.url().includes(MILEAGES));
+    await page.getByRole('button', { name: 'Save' }).click();
+    const body = (await put).postDataJSON();
+    expect(body).toMatchObject({ distance: 12.5, trip_purpose: 'Customer meeting, second visit', send: false });
+
+    await expect(page.getByText('Successfully save outlay')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'My Outlays' })).toBeVisible();
+    // 12.5 km in a private car pay 31.25 kronor instead of 177.50.
+    await expect(homeRows(page).filter({ hasText: 'Drafts' })).toHaveAttribute('aria-label', 'Drafts, 3, 220 sek');
+
+    // Reopened from the drafts, the claim holds the change, and back does not lead into the form again.
+    await openMileageOf(page, 'Drafts', 'Stockholm');
+    await expect(field.distance(page)).toHaveValue('12.5');
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Drafts' })).toBeVisible();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'My Outlays' })).toBeVisible();
+
+    expect(watch.consoleErrors).toEqual([]);
+  });
+
+  test('a draft sent for approval leaves the drafts once, however quickly Send is pressed', async ({ page, watch }) => {
+    await openMyOutlays(page);
+    await openMileageOf(page, 'Drafts', 'Stockholm');
+
+    const writes: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes(MILEAGES) && request.method() !== 'GET') writes.push(request.method());
+    });
+    await demo.fault(page, { path: MILEAGES, method: 'PUT', delayMs: 2_500 });
+    await page.getByRole('button', { name: 'Send' }).click();
+    await page.waitForTimeout(2_100);
+    // The lock has run out, but the send is still on its way: Save does nothing.
+    await page.getByRole('button', { name: 'Save' }).dispatchEvent('pointerdown');
+
+    await expect(page.getByRole('heading', { name: 'My Outlays' })).toBeVisible();
+    await expect(homeRows(page).filter({ hasText: 'Drafts' })).toHaveAttribute('aria-label', 'Drafts, 2, 189 sek');
+    await expect(homeRows(page).filter({ hasText: 'In Approval' })).toHaveAttribute('aria-label', `In Approval, 4, 1${NBSP}881 sek`);
+    expect(writes).toEqual(['PUT']);
+
+    // From In Approval it offers only the edit button, which takes it back to draft.
+    await homeRows(page).filter({ hasText: 'In Approval' }).click();
+    await page.getByTestId('outlays-listing').getByRole('button', { name: /, Mileage, .*178 sek$/ }).click();
+    await expect(field.from(page)).toHaveValue('Stockholm');
+    await expect(page.getByRole('button', { name: 'Save' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Edit' }).click();
+    await expect(page.getByRole('heading', { name: 'My Outlays' })).toBeVisible();
+    await expect(homeRows(page).filter({ hasText: 'Drafts' })).toHaveAttribute('aria-label', 'Drafts, 3, 367 sek');
+
+    expect(watch.consoleErrors).toEqual([]);
+  });
+
+  test('the employee answers a comment on a disputed claim', async ({ page, watch }) => {
+    await openMyOutlays(page);
+    await openMileageOf(page, 'Disputed', 'Malmö');
+
+    await page.getByRole('tab', { name: 'Comments' }).click();
+    await expect(page.getByText('Which customer did you visit?')).toBeVisible();
+    const post = page.waitForResponse((response) => response.request().method() === 'POST' && response.url().includes('/comments/'));
+    await page.getByLabel('Type a message...').fill('Nordic Parts AB in Lund.');
+    await page.getByRole('button', { name: 'Send' }).click();
+    expect((await post).status()).toBe(201);
+    await expect(page.getByText('Nordic Parts AB in Lund.')).toBeVisible();
+    await expectNoCriticalA11yViolations(page, 'the mileage comments');
+    await shoot(page, 'comments');
+
+    // The thread is the server's: it is there when the claim is opened again.
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await listedMileages(page).first().click();
+    await page.getByRole('tab', { name: 'Comments' }).click();
+    await expect(page.getByText('Nordic Parts AB in Lund.')).toBeVisible();
+
+    expect(watch.consoleErrors).toEqual([]);
+  });
+
+  test('a failed save keeps every field as typed, with its toast', async ({ page, watch }) => {
+    await openMyOutlays(page);
+    await openMileageOf(page, 'Drafts', 'Stockholm');
+
+    await field.from(page).fill('Solna');
+    await field.to(page).fill('Sigtuna');
+    await field.distance(page).fill('12.5');
+    await field.purpose(page).fill('Workshop');
+    await choose(page, field.car(page), 'Company car, paid for fuel');
+    await choose(page, field.fuel(page), 'Electricity');
+    const before = await formValues(page);
+
+    await demo.fault(page, { path: MILEAGES, method: 'PUT', status: 500 });
+    await page.getByRole('button', { name: 'Save' }).click();
+
+    await expect(page.getByText('API call failed')).toBeVisible();
+    await expect(page.getByText('The demo server was told to fail this request.')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Update Mileage' })).toBeVisible();
+    expect(await formValues(page)).toEqual(before);
+    await expect(page.getByRole('button', { name: 'Save' })).toBeEnabled();
+    expect(watch.consoleErrors.join('\n')).toContain('500');
+  });
+});
