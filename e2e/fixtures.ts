@@ -35,6 +35,9 @@ interface Watch {
  * Every journey starts from a fresh demo server and fails on a request to any host but the
  * local one. Console errors are collected; journeys without server failures assert none.
  */
+// Addresses that never leave the machine; the browser's own PDF viewer loads its pages from chrome:.
+const LOCAL_PROTOCOLS = ['data:', 'blob:', 'chrome:', 'chrome-extension:'];
+
 export const test = base.extend<{ watch: Watch }>({
   watch: [
     async ({ page }, use) => {
@@ -45,7 +48,7 @@ export const test = base.extend<{ watch: Watch }>({
       page.on('pageerror', (error) => watch.consoleErrors.push(error.message));
       page.on('request', (request: Request) => {
         const url = new URL(request.url());
-        if (!['127.0.0.1', 'localhost'].includes(url.hostname) && !['data:', 'blob:'].includes(url.protocol)) {
+        if (!['127.0.0.1', 'localhost'].includes(url.hostname) && !LOCAL_PROTOCOLS.includes(url.protocol)) {
           watch.foreignRequests.push(request.url());
         }
       });
