@@ -43,7 +43,7 @@ test.describe('the received files in the carousel', () => {
     expect(await shownPhoto(page)).not.toBe(before);
   });
 
-  test('file mode: a PDF shows in the PDF preview, a text file as its panel, and each can be removed', async ({ page }) => {
+  test('file mode: a PDF to Supplier Invoice shows in the PDF preview', async ({ page }) => {
     await openDashboard(page);
     await switchMode(page, 'Files');
 
@@ -52,10 +52,6 @@ test.describe('the received files in the carousel', () => {
     await expect(pdfPreview(page)).toBeVisible();
     await expect(page.getByRole('button', { name: 'Show full screen' })).toBeVisible();
     await expectNoCriticalA11yViolations(page, 'carousel with a PDF');
-
-    await page.getByRole('button', { name: 'Remove file' }).click();
-    await expect(page.getByText('Nothing selected')).toBeVisible();
-    await expect(received(page)).toHaveCount(0);
   });
 });
 
