@@ -1,78 +1,8 @@
-import type { Page } from '@playwright/test';
-
 import { expectNoCriticalA11yViolations } from './a11y';
-import { demoUsers, expect, openApp, test } from './fixtures';
-import { openDrawer, signInWithPassword } from './helpers';
+import { actionButton, backToDashboard, chooseAction, openActions, openDashboard, PDF, pickThrough, pngOf, received, scanCalls, switchMode } from './capture';
+import { expect, test } from './fixtures';
 
 const SHOTS = '/tmp/shots-capture';
-
-type ScannerHooks = { refuseCamera?: boolean; rejectScan?: boolean; noPages?: boolean };
-
-/** Signs the employee in and waits for the dashboard; `hooks` steer the browser's simulated scanner. */
-async function openDashboard(page: Page, hooks?: ScannerHooks) {
-  if (hooks) await page.addInitScript((value) => (globalThis.__scannerTestHooks = value), hooks);
-  await openApp(page, 'en');
-  await signInWithPassword(page, demoUsers.employee);
-  await expect(page.getByTestId('dashboard-links').getByRole('button').first()).toBeVisible();
-}
-
-/** Back to the dashboard through the drawer (the input mode stays). */
-async function backToDashboard(page: Page) {
-  await openDrawer(page);
-  await page.getByTestId('drawer-menu').getByRole('button', { name: 'Dashboard', exact: true }).click();
-  await expect(page.getByTestId('dashboard-links')).toBeVisible();
-}
-
-const actionButton = (page: Page) => page.getByRole('button', { name: /^(Actions|Close actions)$/ });
-
-async function openActions(page: Page) {
-  await page.getByRole('button', { name: 'Actions', exact: true }).click();
-  await expect(page.getByRole('button', { name: 'Document', exact: true })).toBeVisible();
-}
-
-async function chooseAction(page: Page, action: 'Receipt' | 'Mileage' | 'Supplier Invoice' | 'Document') {
-  await openActions(page);
-  await page.getByRole('button', { name: action, exact: true }).click();
-}
-
-/** Switches the input mode from the action button's mode row and closes the menu. */
-async function switchMode(page: Page, mode: 'Scanner' | 'Files' | 'Gallery') {
-  await openActions(page);
-  await page.getByRole('button', { name: mode, exact: true }).click();
-  await page.getByRole('button', { name: 'Close actions', exact: true }).last().click();
-}
-
-/** Runs an action in a picking mode and answers the browser's file chooser with the file. */
-async function pickThrough(page: Page, action: 'Receipt' | 'Supplier Invoice' | 'Document', file: { name: string; mimeType: string; buffer: Buffer }) {
-  const chooser = page.waitForEvent('filechooser');
-  await chooseAction(page, action);
-  await (await chooser).setFiles(file);
-}
-
-const received = (page: Page) => page.getByRole('list', { name: 'File added' }).getByRole('listitem');
-
-const scanCalls = (page: Page) => page.evaluate(() => globalThis.__scannerCalls ?? []);
-
-/** A PNG of the given size, drawn by the browser. */
-async function pngOf(page: Page, width: number, height: number): Promise<Buffer> {
-  const base64 = await page.evaluate(
-    ({ width, height }) => {
-      const canvas = document.createElement('canvas');
-      canvas.width = width;
-      canvas.height = height;
-      const ctx = canvas.getContext('2d')!;
-      ctx.fillStyle = '#3185ca';
-      ctx.fillRect(0, 0, width, height);
-      ctx.fillStyle = '#ffffff';
-      ctx.fillRect(width / 4, height / 4, width / 2, height / 2);
-      return canvas.toDataURL('image/png').split(',')[1];
-    },
-    { width, height },
-  );
-  return Buffer.from(base64, 'base64');
-}
-
-const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
 
 test.describe('bringing files in from the dashboard', () => {
   test('a document of multiple pages reaches its upload screen with the three scanned pages', async ({ page }) => {
@@ -111,6 +41,7 @@ test.describe('bringing files in from the dashboard', () => {
     await expect(page.getByRole('heading', { name: 'Add Receipt' })).toBeVisible();
     await expect(received(page)).toHaveCount(1);
     await expect(received(page)).toHaveAccessibleName(/^image_[0-9a-z]+\.jpeg, image\/jpeg, 1280 × 853$/);
+    await expect(page.getByRole('img', { name: 'Preview of the image' })).toBeVisible();
   });
 
   test('file mode: a PDF reaches Supplier Invoice, a text file Documents, a word-processor file is refused', async ({ page }) => {
@@ -130,6 +61,7 @@ test.describe('bringing files in from the dashboard', () => {
     await pickThrough(page, 'Document', { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('Parking 40 kr') });
     await expect(page.getByRole('heading', { name: 'Documents' })).toBeVisible();
     await expect(received(page)).toHaveAccessibleName('notes.txt, text/plain');
+    await expect(page.getByRole('heading', { name: 'notes.txt' })).toBeVisible();
 
     await backToDashboard(page);
     await pickThrough(page, 'Document', {

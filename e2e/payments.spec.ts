@@ -39,6 +39,8 @@ test.describe('My Payments', () => {
   test('a failed fetch keeps the rows', async ({ page, watch }) => {
     await openPayments(page);
     await expect(rows(page).first()).toBeVisible();
+    // The list asks for further pages by itself while its rows don't fill it: count once it is done.
+    await page.waitForLoadState('networkidle');
     const shown = await rows(page).count();
 
     await demo.fault(page, { path: PAYMENTS_PATH, method: 'GET', status: 500, body: { detail: ['Payments down'] } });

@@ -2,19 +2,20 @@ import { useRoute } from '@react-navigation/native';
 
 import { BackgroundWhite } from '@/components';
 import { Header } from '@/components/header';
-import { ReceivedFiles } from '@/modules/media';
+import { ReceivedFiles, useReceivedFiles } from '@/modules/media';
 
 /**
  * A screen that receives files and whose feature has not been built yet: its header and the
- * files it was opened with.
+ * files it was opened with, in the carousel of previews.
  */
 export function createReceivingPlaceholderScreen(hasBack: boolean) {
   function ReceivingPlaceholderScreen() {
     const params = useRoute().params as { mediaFiles?: unknown } | undefined;
+    const carousel = useReceivedFiles(params?.mediaFiles);
     return (
       <BackgroundWhite>
         <Header hasBack={hasBack} />
-        <ReceivedFiles files={params?.mediaFiles} />
+        <ReceivedFiles carousel={carousel} />
       </BackgroundWhite>
     );
   }

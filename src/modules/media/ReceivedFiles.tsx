@@ -1,9 +1,12 @@
+import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
 import { useLanguage } from '@/contexts/LanguageContext';
 import { useTheme } from '@/theme';
 
+import { MediaCarouselWithPreview } from './carousel/MediaCarouselWithPreview';
+import { useMediaCarousel, type MediaCarouselOptions, type MediaCarouselStore } from './carousel/useMediaCarousel';
 import { MediaFile } from './MediaFile';
 
 /**
@@ -14,50 +17,68 @@ export function receivedMediaFiles(value: unknown): MediaFile[] {
   return Array.isArray(value) && value.every((file) => file instanceof MediaFile) ? value : [];
 }
 
+/** The rules every upload screen gathers its files under. */
+export const RECEIVING_OPTIONS: MediaCarouselOptions = Object.freeze({ allowMultiple: true, allowMix: false, max: 6 });
+
+/**
+ * The carousel of a screen that receives files, filled with the files it was opened with, and
+ * again whenever it is opened with others. The user may then remove or edit them.
+ */
+export function useReceivedFiles(value: unknown): MediaCarouselStore {
+  const carousel = useMediaCarousel(RECEIVING_OPTIONS);
+  const { create } = carousel;
+  // Before the first paint, so the empty preview never flashes over files that did arrive.
+  useLayoutEffect(() => create(receivedMediaFiles(value)), [value, create]);
+  return carousel;
+}
+
 /** "1280 × 853" when the file's pixel size is known. */
 const sizeOf = (file: MediaFile) => (file.width && file.height ? `${file.width} × ${file.height}` : '');
 
 export interface ReceivedFilesProps {
-  /** The screen's `mediaFiles` parameter, as it arrived. */
-  files: unknown;
+  carousel: MediaCarouselStore;
 }
 
-/** The received files, one row each with the file's name, type and size; "Nothing selected" without any. */
-export function ReceivedFiles({ files }: ReceivedFilesProps) {
+/**
+ * The received files as previews in a carousel, each removable and each photo editable, with a
+ * line per file below it: its name, type and size. "Nothing selected" without any.
+ */
+export function ReceivedFiles({ carousel }: ReceivedFilesProps) {
   const { t } = useLanguage();
   const theme = useTheme();
-  const received = receivedMediaFiles(files);
+  const { files, processing, onRemove, onUpdate } = carousel;
+  const empty = files.length === 0;
 
-  if (received.length === 0) {
-    return (
-      <View style={styles.empty}>
-        <Text color="text2">{t('camera:NothingSelected')}</Text>
-      </View>
-    );
-  }
   return (
-    <ScrollView contentContainerStyle={styles.list} role="list" aria-label={t('camera:FileAdded')}>
-      {received.map((file, index) => (
-        <View
-          key={`${index}_${file.uri}`}
-          role="listitem"
-          aria-label={[file.name, file.type, sizeOf(file)].filter(Boolean).join(', ')}
-          style={[styles.row, { borderColor: theme.border }]}
-        >
-          <Text bold numberOfLines={1}>
-            {file.name}
-          </Text>
-          <Text size="sm" color="text2">
-            {[file.type, sizeOf(file)].filter(Boolean).join(' · ')}
-          </Text>
+    <ScrollView contentContainerStyle={[styles.content, empty && styles.fill]}>
+      <MediaCarouselWithPreview mediaFiles={files} processing={processing} onRemoveMedia={onRemove} onUpdateMedia={onUpdate} />
+      {empty ? null : (
+        <View role="list" aria-label={t('camera:FileAdded')} style={styles.captions}>
+          {files.map((file, index) => (
+            <View
+              key={`${index}_${file.uri}`}
+              role="listitem"
+              aria-label={[file.name, file.type, sizeOf(file)].filter(Boolean).join(', ')}
+              style={[styles.caption, { borderColor: theme.border }]}
+            >
+              <Text size="sm" numberOfLines={1} style={styles.name}>
+                {`${index + 1}. ${file.name}`}
+              </Text>
+              <Text size="sm" color="text2">
+                {[file.type, sizeOf(file)].filter(Boolean).join(' · ')}
+              </Text>
+            </View>
+          ))}
         </View>
-      ))}
+      )}
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  list: { padding: 16 },
-  row: { borderBottomWidth: StyleSheet.hairlineWidth, paddingVertical: 12 },
+  content: { paddingTop: 12, paddingBottom: 24 },
+  fill: { flexGrow: 1 },
+  captions: { paddingHorizontal: 20 },
+  caption: { flexDirection: 'row', alignItems: 'center', gap: 8, borderBottomWidth: StyleSheet.hairlineWidth, paddingVertical: 8 },
+  name: { flexShrink: 1 },
 });

@@ -1,0 +1,73 @@
+import type { Page } from '@playwright/test';
+
+import { demoUsers, expect, openApp } from './fixtures';
+import { openDrawer, signInWithPassword } from './helpers';
+
+export type ScannerHooks = { refuseCamera?: boolean; rejectScan?: boolean; noPages?: boolean };
+
+/** Signs the employee in and waits for the dashboard; `hooks` steer the browser's simulated scanner. */
+export async function openDashboard(page: Page, hooks?: ScannerHooks) {
+  if (hooks) await page.addInitScript((value) => (globalThis.__scannerTestHooks = value), hooks);
+  await openApp(page, 'en');
+  await signInWithPassword(page, demoUsers.employee);
+  await expect(page.getByTestId('dashboard-links').getByRole('button').first()).toBeVisible();
+}
+
+/** Back to the dashboard through the drawer (the input mode stays). */
+export async function backToDashboard(page: Page) {
+  await openDrawer(page);
+  await page.getByTestId('drawer-menu').getByRole('button', { name: 'Dashboard', exact: true }).click();
+  await expect(page.getByTestId('dashboard-links')).toBeVisible();
+}
+
+export const actionButton = (page: Page) => page.getByRole('button', { name: /^(Actions|Close actions)$/ });
+
+export async function openActions(page: Page) {
+  await page.getByRole('button', { name: 'Actions', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Document', exact: true })).toBeVisible();
+}
+
+export async function chooseAction(page: Page, action: 'Receipt' | 'Mileage' | 'Supplier Invoice' | 'Document') {
+  await openActions(page);
+  await page.getByRole('button', { name: action, exact: true }).click();
+}
+
+/** Switches the input mode from the action button's mode row and closes the menu. */
+export async function switchMode(page: Page, mode: 'Scanner' | 'Files' | 'Gallery') {
+  await openActions(page);
+  await page.getByRole('button', { name: mode, exact: true }).click();
+  await page.getByRole('button', { name: 'Close actions', exact: true }).last().click();
+}
+
+/** Runs an action in a picking mode and answers the browser's file chooser with the file. */
+export async function pickThrough(page: Page, action: 'Receipt' | 'Supplier Invoice' | 'Document', file: { name: string; mimeType: string; buffer: Buffer }) {
+  const chooser = page.waitForEvent('filechooser');
+  await chooseAction(page, action);
+  await (await chooser).setFiles(file);
+}
+
+/** The captions under the carousel, one per received file: "name, type, size". */
+export const received = (page: Page) => page.getByRole('list', { name: 'File added' }).getByRole('listitem');
+
+export const scanCalls = (page: Page) => page.evaluate(() => globalThis.__scannerCalls ?? []);
+
+/** A PNG of the given size, drawn by the browser. */
+export async function pngOf(page: Page, width: number, height: number): Promise<Buffer> {
+  const base64 = await page.evaluate(
+    ({ width, height }) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = width;
+      canvas.height = height;
+      const ctx = canvas.getContext('2d')!;
+      ctx.fillStyle = '#3185ca';
+      ctx.fillRect(0, 0, width, height);
+      ctx.fillStyle = '#ffffff';
+      ctx.fillRect(width / 4, height / 4, width / 2, height / 2);
+      return canvas.toDataURL('image/png').split(',')[1];
+    },
+    { width, height },
+  );
+  return Buffer.from(base64, 'base64');
+}
+
+export const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
