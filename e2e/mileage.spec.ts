@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectNoCriticalA11yViolations } from './a11y';
 import { demo, demoUsers, expect, openApp, test } from './fixtures';
+import { chooseAction, openDashboard } from './capture';
 import { signInWithPassword } from './helpers';
 
 const SHOTS = '/tmp/shots-mileage';
@@ -68,6 +69,41 @@ async function shoot(page: Page, name: string) {
 }
 
 test.describe('a mileage claim', () => {
+  test("a new claim from the dashboard's Mileage action is saved, found among the drafts and deleted", async ({ page }) => {
+    await openDashboard(page);
+    await chooseAction(page, 'Mileage');
+    await expect(page.getByRole('heading', { name: 'Add Mileage' })).toBeVisible();
+    await field.from(page).fill('Malmö');
+    await field.to(page).fill('Lund');
+    await field.distance(page).fill('12.5');
+    await field.purpose(page).fill('Supplier visit');
+    await choose(page, field.car(page), 'Private car, paid for fuel');
+    await choose(page, field.fuel(page), 'Petrol/Diesel');
+    const post = page.waitForRequest((request) => request.method() === 'POST' && request.url().includes(MILEAGES));
+    await page.getByRole('button', { name: 'Save' }).click();
+    expect((await post).postDataJSON()).toMatchObject({ distance: 12.5, trip_purpose: 'Supplier visit' });
+    await expect(page.getByRole('heading', { name: 'My Outlays' })).toBeVisible();
+    await expect(homeRows(page).filter({ hasText: 'Drafts' })).toHaveAttribute('aria-label', /^Drafts, 4, /);
+
+    await homeRows(page).filter({ hasText: 'Drafts' }).click();
+    await expect(listedMileages(page)).toHaveCount(2);
+    for (let index = 0; index < 2; index += 1) {
+      await listedMileages(page).nth(index).click();
+      await expect(page.getByRole('heading', { name: 'Update Mileage' })).toBeVisible();
+      await expect(field.from(page)).not.toHaveValue('');
+      if ((await field.from(page).inputValue()) === 'Malmö') break;
+      await page.goBack();
+    }
+    await expect(field.distance(page)).toHaveValue('12.5');
+    await page.getByRole('button', { name: 'Delete' }).click();
+    const dialog = page.getByRole('alertdialog').or(page.getByRole('dialog'));
+    await expect(dialog.getByText('Are you sure you want to delete this outlay?')).toBeVisible();
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByText('Outlay has been deleted.')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'My Outlays' })).toBeVisible();
+    await expect(homeRows(page).filter({ hasText: 'Drafts' })).toHaveAttribute('aria-label', /^Drafts, 3, /);
+  });
+
   test('the employee changes a draft claim and saves it; the home shows the new sum', async ({ page, watch }) => {
     await openMyOutlays(page);
     await expect(homeRows(page).filter({ hasText: 'Drafts' })).toHaveAttribute('aria-label', 'Drafts, 3, 367 sek');
