@@ -39,9 +39,16 @@ test.describe('My Payments', () => {
   test('a failed fetch keeps the rows', async ({ page, watch }) => {
     await openPayments(page);
     await expect(rows(page).first()).toBeVisible();
-    // The list asks for further pages by itself while its rows don't fill it: count once it is done.
-    await page.waitForLoadState('networkidle');
-    const shown = await rows(page).count();
+    // The list draws its rows in batches: count once the count holds still.
+    let shown = -1;
+    await expect
+      .poll(async () => {
+        const now = await rows(page).count();
+        const settled = now === shown;
+        shown = now;
+        return settled;
+      }, { intervals: [1_000] })
+      .toBe(true);
 
     await demo.fault(page, { path: PAYMENTS_PATH, method: 'GET', status: 500, body: { detail: ['Payments down'] } });
     await page.getByTestId('payments').getByRole('button', { name: 'Refresh' }).click();
