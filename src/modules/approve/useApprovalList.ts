@@ -10,7 +10,8 @@ import { useLanguage } from '@/contexts/LanguageContext';
 import type { TextKey } from '@/i18n';
 import { useNavigationContext } from '@/routing/stackFocus';
 import { failureStatus, reportFailure } from '@/state/errors';
-import { useInfiniteScroll, type InfiniteScroll } from '@/state/useInfiniteScroll';
+import { useCountedPages } from '@/state/useCountedPages';
+import type { InfiniteScroll } from '@/state/useInfiniteScroll';
 import { useSubmitOnce } from '@/state/useSubmitOnce';
 import { Logger } from '@/utils/logger';
 import { toast } from '@/utils/toast';
@@ -59,10 +60,7 @@ export function useApprovalList<T extends Row>(config: ApprovalListConfig<T>): A
   const selected = useSelected<T>();
   const dialogRef = useRef<DialogHandle | null>(null);
   const { submitOnce } = useSubmitOnce();
-  const [loads, setLoads] = useState(0);
   const [patching, setPatching] = useState(false);
-  // Read by the OK press, which must see a page load that started in the same frame.
-  const loading = useRef(0);
   const log = useMemo(() => Logger('approval').extend(config.name), [config.name]);
 
   const canApprove = Boolean(companyPermissions && config.canApprove(companyPermissions));
@@ -83,8 +81,6 @@ export function useApprovalList<T extends Row>(config: ApprovalListConfig<T>): A
   const loadPage = useCallback(
     async (pagination?: PageParams): Promise<PagedList<T> | undefined> => {
       const { companyId: company, config: current } = latest.current;
-      loading.current += 1;
-      setLoads((count) => count + 1);
       try {
         if (!company) throw noCompany();
         const answer = await current.requestPage({ companyId: company, pagination });
@@ -92,21 +88,12 @@ export function useApprovalList<T extends Row>(config: ApprovalListConfig<T>): A
       } catch (failure) {
         await report(failure, current.texts.pageFailed);
         return undefined;
-      } finally {
-        loading.current -= 1;
-        setLoads((count) => count - 1);
       }
     },
     [report],
   );
 
-  const pagination = useInfiniteScroll<T>(loadPage);
-  // The rows drawn now: the reload after a batch asks for as many.
-  const rowsShown = useRef(0);
-  const shownCount = pagination.data.results?.length ?? 0;
-  useEffect(() => {
-    rowsShown.current = shownCount;
-  }, [shownCount]);
+  const { pagination, processing, loading, rowsShown } = useCountedPages<T>(loadPage);
 
   const { fetch } = pagination;
   const { clear } = selected;
@@ -158,7 +145,7 @@ export function useApprovalList<T extends Row>(config: ApprovalListConfig<T>): A
           setPatching(false);
         }
       }).then(() => undefined),
-    [submitOnce, canApprove, runBatch, fetch],
+    [submitOnce, canApprove, runBatch, fetch, loading, rowsShown],
   );
 
   const onActionPress = useCallback(() => {
@@ -173,7 +160,7 @@ export function useApprovalList<T extends Row>(config: ApprovalListConfig<T>): A
 
   return {
     data: pagination.data,
-    processing: loads > 0,
+    processing,
     patching,
     pagination,
     selected,

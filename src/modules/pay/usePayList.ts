@@ -10,7 +10,8 @@ import { useDashboard, type CompanyPermissions } from '@/contexts/DashboardConte
 import type { TextKey } from '@/i18n';
 import { useNavigationContext } from '@/routing/stackFocus';
 import { failureStatus, MissingSelectionError, reportFailure, useReporter } from '@/state/errors';
-import { useInfiniteScroll, type InfiniteScroll } from '@/state/useInfiniteScroll';
+import { useCountedPages } from '@/state/useCountedPages';
+import type { InfiniteScroll } from '@/state/useInfiniteScroll';
 import { useSubmitOnce } from '@/state/useSubmitOnce';
 import { Logger } from '@/utils/logger';
 import { toast } from '@/utils/toast';
@@ -75,10 +76,7 @@ export function usePayList<T extends PayableRow>(config: PayListConfig<T>): PayL
   const okOnce = useSubmitOnce();
   const payOnce = useSubmitOnce();
   const startSigning = useStartSigning();
-  const [loads, setLoads] = useState(0);
   const [patching, setPatching] = useState(false);
-  // Read by the OK press, which must see a page load that started in the same frame.
-  const loading = useRef(0);
   const log = useMemo(() => Logger('payment').extend(config.name), [config.name]);
 
   const canPay = Boolean(companyPermissions && config.canPay(companyPermissions));
@@ -93,8 +91,6 @@ export function usePayList<T extends PayableRow>(config: PayListConfig<T>): PayL
   const loadPage = useCallback(
     async (pagination?: PageParams): Promise<PagedList<T> | undefined> => {
       const { companyId: company, config: current } = latest.current;
-      loading.current += 1;
-      setLoads((count) => count + 1);
       try {
         if (!company) throw new MissingSelectionError('company');
         const page = expectShape(await current.requestPage({ companyId: company, pagination }), current.pageShape, `${current.name} pay list`);
@@ -103,21 +99,12 @@ export function usePayList<T extends PayableRow>(config: PayListConfig<T>): PayL
       } catch (failure) {
         await reportFailure(failure, current.texts.pageFailed, reporter.current);
         return undefined;
-      } finally {
-        loading.current -= 1;
-        setLoads((count) => count - 1);
       }
     },
     [reporter],
   );
 
-  const pagination = useInfiniteScroll<T>(loadPage);
-  // The rows drawn now: the reload after a batch asks for as many.
-  const rowsShown = useRef(0);
-  const shownCount = pagination.data.results?.length ?? 0;
-  useEffect(() => {
-    rowsShown.current = shownCount;
-  }, [shownCount]);
+  const { pagination, processing, loading, rowsShown } = useCountedPages<T>(loadPage);
 
   const { fetch } = pagination;
   const { clear } = selected;
@@ -185,7 +172,7 @@ export function usePayList<T extends PayableRow>(config: PayListConfig<T>): PayL
           if (!signal.aborted) setPatching(false);
         }
       }).then(() => undefined),
-    [okSubmitOnce, canPay, runBatch, fetch],
+    [okSubmitOnce, canPay, runBatch, fetch, loading, rowsShown],
   );
 
   const { submitOnce: paySubmitOnce } = payOnce;
@@ -208,7 +195,7 @@ export function usePayList<T extends PayableRow>(config: PayListConfig<T>): PayL
 
   return {
     data: pagination.data,
-    processing: loads > 0,
+    processing,
     patching,
     pagination,
     selected,
