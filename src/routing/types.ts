@@ -57,8 +57,21 @@ export type OutlaysParamList = {
   /** `routeName`: the listed status's name; a comment deletion marks it for reloading. */
   OutlaysListing: { routeName?: string; actions?: readonly ScreenActionName[] } | undefined;
   OutlaysReceiptPhoto: ReceivingParams;
-  /** `item`: the listed receipt to update; `navigateToOutlays`: it was opened from the outlays listing. */
-  OutlaysReceipt: { routeName?: string; item?: ListedOutlay; navigateToOutlays?: boolean } | undefined;
+  /**
+   * `item`: the receipt to open (only its id is read: the listing passes its row, an upload the new
+   * draft's id); `navigateToOutlays`: opened from the listing, so a save stays in the outlays stack;
+   * `hasUnsavedChanges`: a fresh upload, so leaving asks first and "paid by" comes from the device;
+   * `forceToDashboard`: opened by a scanning upload, so leaving returns to the dashboard.
+   */
+  OutlaysReceipt:
+    | {
+        routeName?: string;
+        item?: Pick<ListedOutlay, 'id'> & Partial<ListedOutlay>;
+        navigateToOutlays?: boolean;
+        hasUnsavedChanges?: boolean;
+        forceToDashboard?: boolean;
+      }
+    | undefined;
   OutlaysScanningUpload: ReceivingParams;
 };
 
