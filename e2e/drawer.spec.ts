@@ -1,5 +1,7 @@
 import { demoUsers, expect, openApp, test } from './fixtures';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+
+import { expectNoCriticalA11yViolations } from './a11y';
 
 import { drawerMenu, openDrawer, signInWithPassword } from './helpers';
 
@@ -65,4 +67,37 @@ test.describe('the drawer follows the permissions in the selected company', () =
       await expect(page.getByRole('heading', { name: entry })).toBeVisible();
     }
   });
+});
+
+const MONTH_AND_YEAR = /^(January|February|March|April|May|June|July|August|September|October|November|December) \d{4}$/;
+
+/** What each screen of the manager's drawer draws once it has loaded, beside its title. */
+const DRAWN: [entry: string, list: 'drawer-menu' | 'drawer-footer', content: (page: Page) => Locator][] = [
+  ['Dashboard', 'drawer-menu', (page) => page.getByText('Ravlo Demo AB')],
+  ['My Time Reports', 'drawer-menu', (page) => page.getByText(/^In Total \d+:\d\d hours$/)],
+  ['My Absence Reports', 'drawer-menu', (page) => page.getByText(MONTH_AND_YEAR)],
+  ['My Outlays', 'drawer-menu', (page) => page.getByText('In Approval')],
+  ['My Salaries', 'drawer-menu', (page) => page.getByText(/^\d\d\.\d\d\.\d\d$/)],
+  ['To Approve', 'drawer-menu', (page) => page.getByRole('switch')],
+  ['To Pay', 'drawer-menu', (page) => page.getByRole('switch')],
+  ['My Payments', 'drawer-menu', (page) => page.getByText('Financial Year')],
+  ['Settings', 'drawer-footer', (page) => page.getByText(/^\d+\.\d+\.\d+\.\d+$/)],
+];
+
+test('the manager walks every drawer entry and finds each screen drawn', async ({ page }) => {
+  await openApp(page, 'en');
+  await signInWithPassword(page, demoUsers.manager);
+  await expect(page.getByText('Ravlo Demo AB').first()).toBeVisible();
+  await openDrawer(page);
+  // The walk covers the whole menu: an entry added to it without a screen here fails the journey.
+  expect(await drawerMenu(page)).toEqual(DRAWN.filter(([, list]) => list === 'drawer-menu').map(([entry]) => entry));
+  for (const [index, [entry, list, content]] of DRAWN.entries()) {
+    if (index > 0) await openDrawer(page);
+    await page.getByTestId(list).getByRole('button', { name: entry }).click();
+    await expectDrawerClosed(page);
+    await expect(page.getByRole('heading', { name: entry })).toBeVisible();
+    // Screens visited before stay mounted, hidden: only what this one shows counts.
+    await expect(content(page).filter({ visible: true }).first()).toBeVisible();
+    await expectNoCriticalA11yViolations(page, `drawer walk: ${entry}`);
+  }
 });
