@@ -194,7 +194,7 @@ test.describe('the absences of a month', () => {
     await shoot(page, 'month-sent');
   });
 
-  test('a failed save keeps every field; the server refuses a last day before the first', async ({ page }) => {
+  test('a failed save, by a server error or a lost connection, keeps every field; the server refuses a last day before the first', async ({ page }) => {
     await openAbsenceReports(page);
     await openMonth(page, DISPUTED_MONTH);
     // An older absence listed as plain days: its hours are unknown, so they are asked for.
@@ -214,10 +214,23 @@ test.describe('the absences of a month', () => {
     await expect(page.getByRole('heading', { name: 'Absence Reports by Selected Month' })).toBeVisible();
     expect(await formShown(page)).toEqual(typed);
 
+    // A lost connection keeps every field too, the days and the reason picked since included.
+    await pickDate(page, 'Date from', DISPUTED_MONTH.day(23), DISPUTED_MONTH);
+    await chooseReason(page, 'Vacation');
+    const set = await formShown(page);
+    const saves = (url: URL) => url.pathname.startsWith(REPORTS);
+    await page.route(saves, (route) => (route.request().method() === 'PUT' ? route.abort('internetdisconnected') : route.fallback()));
+    await save(page);
+    await expect(page.getByText('Network Error')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Absence Reports by Selected Month' })).toBeVisible();
+    expect(await formShown(page)).toEqual(set);
+    await expect(page.getByRole('button', { name: 'Save' })).toBeEnabled();
+    await page.unroute(saves);
+
     // The picker keeps both days in the month but lets the last lie before the first: the server says no.
     await pickDate(page, 'Date to', DISPUTED_MONTH.day(20), DISPUTED_MONTH);
     await save(page);
     await expect(page.getByText('The last day cannot lie before the first day.')).toBeVisible();
-    expect(await formShown(page)).toEqual({ ...typed, to: `Date to: ${DISPUTED_MONTH.day(20)}` });
+    expect(await formShown(page)).toEqual({ ...set, to: `Date to: ${DISPUTED_MONTH.day(20)}` });
   });
 });

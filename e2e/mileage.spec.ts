@@ -5,7 +5,7 @@ import { demo, demoUsers, expect, openApp, test } from './fixtures';
 import { chooseAction, openDashboard } from './capture';
 import { signInWithPassword } from './helpers';
 
-const SHOTS = '/tmp/shots-mileage';
+const SHOTS = '/tmp/shots-formsrest';
 // Swedish digit groups are split by a non-breaking space.
 const NBSP = '\u00a0';
 const MILEAGES = '/api/mobile/v1/companies/1/mileages/';
@@ -117,6 +117,18 @@ test.describe('a mileage claim', () => {
     await expect(page.getByRole('tab', { name: 'Comments' })).toBeVisible();
     await expectNoCriticalA11yViolations(page, 'the mileage form');
     await shoot(page, 'form');
+
+    // The date picker opens over the form on the claim's day; Cancel leaves the day as it was.
+    const day = await field.date(page).getAttribute('aria-label');
+    await field.date(page).click();
+    const picker = page.getByRole('dialog', { name: 'Pick a date' });
+    await expect(picker).toBeVisible();
+    await expect(picker.getByLabel('Pick a date')).toHaveValue(day?.split(': ')[1] ?? '');
+    await expectNoCriticalA11yViolations(page, 'the date picker of the mileage form');
+    await shoot(page, 'form-date-picker');
+    await picker.getByRole('button', { name: 'Cancel' }).click();
+    await expect(picker).toBeHidden();
+    await expect(field.date(page)).toHaveAttribute('aria-label', day ?? '');
 
     // A decimal comma is refused; the distance is sent as a number with a point.
     await field.distance(page).fill('12,5');

@@ -18,6 +18,27 @@ const minutes = (page: Page) => page.getByLabel('minutes', { exact: true });
 const description = (page: Page) => page.getByLabel('Description');
 const save = (page: Page) => page.getByRole('button', { name: 'Save' });
 
+const dateButton = (page: Page) => page.getByRole('button', { name: /^Date: / });
+
+/** A local "YYYY-MM-DD" day of this month other than today: the list shows the current month. */
+function anotherDayThisMonth(): string {
+  const today = new Date();
+  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() === 1 ? 2 : 1);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+/** Picks the report's day in the browser's own date input of the picker dialog. */
+async function pickDate(page: Page, day: string) {
+  await dateButton(page).click();
+  const dialog = page.getByRole('dialog', { name: 'Pick a date' });
+  await expect(dialog).toBeVisible();
+  await dialog.getByLabel('Pick a date').fill(day);
+  await dialog.getByRole('button', { name: 'Confirm' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(dateButton(page)).toHaveAccessibleName(`Date: ${day}`);
+}
+
 async function chooseProject(page: Page, name: string) {
   await page.getByRole('combobox', { name: /^Choose project/ }).click();
   await page.getByRole('radio', { name }).click();
@@ -58,11 +79,15 @@ test('the manager changes a report, creates one and comments on it', async ({ pa
   await save(page).click();
   await expect(page.getByText("Can't be blank")).toHaveCount(2);
 
+  const day = anotherDayThisMonth();
+  await pickDate(page, day);
   await chooseProject(page, 'Internal meetings');
   await hours(page).fill('1');
   await minutes(page).fill('90');
   await description(page).fill('Architecture session');
+  const created = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/time-logs/'));
   await save(page).click();
+  expect((await created).postDataJSON()).toMatchObject({ at_date: day, seconds: 9000, text: 'Architecture session' });
 
   await expect(page.getByText('Time report has been created.')).toBeVisible();
   await expect(page.getByRole('button', { name: /2:30, Architecture session, Draft$/ })).toBeVisible();
@@ -72,6 +97,7 @@ test('the manager changes a report, creates one and comments on it', async ({ pa
 
   // A comment on the new report is sent and marks the list.
   await page.getByRole('button', { name: /2:30, Architecture session, Draft$/ }).click();
+  await expect(dateButton(page)).toHaveAccessibleName(`Date: ${day}`);
   await expect(hours(page)).toHaveValue('2');
   await expect(minutes(page)).toHaveValue('30');
   await openThread(page);
@@ -83,7 +109,26 @@ test('the manager changes a report, creates one and comments on it', async ({ pa
   await expectNoCriticalA11yViolations(page, 'the time report thread');
 
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByRole('button', { name: /2:30, Architecture session, Has comments, Draft$/ })).toBeVisible();
+  const newReport = page.getByRole('button', { name: /2:30, Architecture session, Has comments, Draft$/ });
+  await expect(newReport).toBeVisible();
+
+  // Deleted after the question; Cancel first leaves the report as it is.
+  await newReport.click();
+  await expect(hours(page)).toHaveValue('2');
+  const dialog = page.getByRole('alertdialog').filter({ hasText: 'Are you sure?' });
+  await page.getByRole('button', { name: 'Delete' }).click();
+  await expect(dialog).toBeVisible();
+  await expectNoCriticalA11yViolations(page, 'the question before a time report is deleted');
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(description(page)).toHaveValue('Architecture session');
+
+  await page.getByRole('button', { name: 'Delete' }).click();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('Time report has been deleted.')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'My Time Reports' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Architecture session/ })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /Login page review, second pass, Draft$/ })).toBeVisible();
 
   expect(watch.consoleErrors).toEqual([]);
 });

@@ -1,6 +1,6 @@
 export { useColorScheme } from 'react-native';
 
-export { useFormValue } from './useFormValue';
+export { shownError, useFormValue } from './useFormValue';
 export type { FormRules, FormValue } from './useFormValue';
 export {
   default as validators,

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useFormValue, type FormRules } from './useFormValue';
+import { shownError, useFormValue, type FormRules } from './useFormValue';
 import type { ValidationRule } from './validators';
 
 let mockLanguage: 'en' | 'sv' = 'en';
@@ -96,18 +96,22 @@ describe('useFormValue', () => {
     expect(result.current).toMatchObject({ value: 'start', hasError: false, errorMessage: '' });
   });
 
-  it('sets the message on a wrong value but leaves the flag until validate runs', () => {
+  it('sets the message on a wrong value but leaves the flag, and the shown error, until validate runs', () => {
     const { result } = field('', ['required', 'email']);
     act(() => result.current.setValue('anna@'));
     expect(result.current).toMatchObject({ value: 'anna@', errorMessage: EMAIL, hasError: false });
+    expect(shownError(result.current)).toBe('');
 
     act(() => {
       result.current.validate();
     });
     expect(result.current.hasError).toBe(true);
+    expect(shownError(result.current)).toBe(EMAIL);
 
+    // Mended, the field shows nothing at once, though the flag waits for the next check.
     act(() => result.current.setValue('anna@example.se'));
     expect(result.current).toMatchObject({ errorMessage: '', hasError: true });
+    expect(shownError(result.current)).toBe('');
   });
 
   it('does not check on set when that is turned off', () => {

@@ -23,6 +23,11 @@ export type FormValue<T = string> = {
   setValidationTypes: (rules: FormRules) => void;
 };
 
+/** The message a form shows under a field: only once a check on submit has failed; nothing before. */
+export function shownError(field: Pick<FormValue<unknown>, 'hasError' | 'errorMessage'>): string {
+  return field.hasError ? field.errorMessage : '';
+}
+
 function isBlank(value: unknown): boolean {
   return value === '' || value === null || value === undefined;
 }

@@ -31,6 +31,7 @@ export async function getAbsenceLogsAsync({ companyId, reportId }: ReportArgs): 
     detail: [': (#%d), (#%d)', companyId, reportId],
     method: 'GET',
     path: urls.absenceLog.createOrList(companyId, reportId),
+    successLevel: 'debug',
   });
 }
 
@@ -45,6 +46,7 @@ export async function postAbsenceLogAsync({
     detail: [': (#%d), (#%d)', companyId, reportId],
     method: 'POST',
     path: urls.absenceLog.createOrList(companyId, reportId),
+    successLevel: 'debug',
     body: payload,
   });
 }
@@ -61,6 +63,7 @@ export async function putAbsenceLogAsync({
     detail: [': companyId(#%d), reportId (#%d), logId(#%d), payload %O', companyId, reportId, logId, payload],
     method: 'PUT',
     path: urls.absenceLog.details(companyId, reportId, logId),
+    successLevel: 'debug',
     body: payload,
   });
 }

@@ -1,9 +1,14 @@
 import { installCapture } from '../../../test/api/captureAdapter';
 import { logLines, writtenLines } from '../../../test/api/recordingLogger';
 import { changePasswordAsync, getBankLoginTokenAsync, loginAsync, verifyBankLoginTokenAsync } from './auth';
+import { getAbsenceLogsAsync, postAbsenceLogAsync, putAbsenceLogAsync } from './absenceLogs';
 import { getBankSignTokenAsync, verifyBankSignTokenAsync } from './companies';
 import { putPushNotificationAsync } from './notifications';
-import { patchOutlaysPayAsync } from './outlays';
+import { getOutlaysCommentsAsync, postOutlaysCommentsAsync } from './outlayComments';
+import { getOutlaysMileageAsync, patchOutlaysMileageDraftAsync, postOutlaysMileageAsync, putOutlaysMileageAsync } from './outlayMileage';
+import { getOutlaysReceiptAsync, patchOutlaysReceiptDraftAsync, putOutlaysReceiptAsync } from './outlayReceipts';
+import { getOutlaysApprovalListAsync, getOutlaysByStatusAsync, getOutlaysPayListAsync, patchOutlaysPayAsync } from './outlays';
+import { getSalariesAsync } from './salaries';
 import {
   getCheckBasketAsync,
   getCheckSingleBasketAsync,
@@ -14,6 +19,14 @@ import {
   postPaymentVerificationAsync,
 } from './signingBasket';
 import { patchSupplierInvoicePayAsync } from './supplierInvoices';
+import {
+  getTimeLogAsync,
+  getTimeLogCommentsAsync,
+  getTimeLogsListsAsync,
+  postTimeLogAsync,
+  postTimeLogCommentsAsync,
+  putTimeLogAsync,
+} from './timeLogs';
 
 jest.mock('@/i18n', () => jest.requireActual('../../../test/api/environment').i18nModule);
 jest.mock('@/config/appConfig', () => jest.requireActual('../../../test/api/environment').appConfigModule);
@@ -107,4 +120,78 @@ it('such calls log the status and the signing stage of the answer', async () => 
   await getPaymentsSignStatusAsync({ companyId: 7, id: 'b-1' });
 
   expect(logLines.map((line) => line.text)).toContain('Success get payments signing status: {"status":200,"stage":"sign"}');
+});
+
+describe('answers holding what people wrote stay out of the info lines', () => {
+  // One answer with every kind of private field these calls answer with; each holds the marker.
+  const MARK = 'private-words';
+  const privateAnswer = {
+    id: 3,
+    text: `${MARK} in a comment`,
+    created_by_name: `${MARK} Anna`,
+    user_name: `${MARK} Anna`,
+    trip_from: `${MARK} Malmö`,
+    trip_purpose: `${MARK} visit`,
+    comment: `${MARK} school closed`,
+    representation: { participants: [{ name: `${MARK} Bo`, company: 'X AB' }], purpose: MARK, activity: MARK },
+  };
+  const comment = { text: `${MARK} in a comment` };
+  const trip = {
+    receipt_date: '2026-03-02',
+    distance: 12,
+    trip_from: MARK,
+    trip_to: MARK,
+    trip_purpose: MARK,
+    ownership: 'private',
+    fuel_type: 'petrol',
+  };
+  const timeLog = { project: 1, text: MARK, at_date: '2026-03-02', seconds: 60 };
+  const absence = { date_from: '2026-03-02', date_to: '2026-03-02', reason: 'vab', comment: MARK, hours_per_day: 8 };
+  const receipt = {
+    account: '5800',
+    receipt_date: '2026-03-02',
+    vat_amount: '0',
+    project: '',
+    cost_center: '',
+    amount: '100',
+    paid_by: 'P',
+    amount_currency: 'SEK',
+    representation: { participants: [{ name: MARK, company: 'X AB' }], purpose: MARK, activity: MARK },
+  };
+  const page = { offset: 0, limit: 10 };
+
+  const privateCalls: [string, () => Promise<unknown>][] = [
+    ['postOutlaysCommentsAsync', () => postOutlaysCommentsAsync({ companyId: 7, outlaysId: 8, payload: comment })],
+    ['getOutlaysCommentsAsync', () => getOutlaysCommentsAsync({ companyId: 7, outlaysId: 8 })],
+    ['postTimeLogCommentsAsync', () => postTimeLogCommentsAsync({ companyId: 7, timeLogId: 8, payload: comment })],
+    ['getTimeLogCommentsAsync', () => getTimeLogCommentsAsync({ companyId: 7, timeLogId: 8 })],
+    ['postOutlaysMileageAsync', () => postOutlaysMileageAsync({ companyId: 7, payload: trip })],
+    ['putOutlaysMileageAsync', () => putOutlaysMileageAsync({ companyId: 7, outlaysId: 8, payload: trip })],
+    ['getOutlaysMileageAsync', () => getOutlaysMileageAsync({ companyId: 7, outlaysId: 8 })],
+    ['patchOutlaysMileageDraftAsync', () => patchOutlaysMileageDraftAsync({ companyId: 7, outlaysId: 8 })],
+    ['getOutlaysReceiptAsync', () => getOutlaysReceiptAsync({ companyId: 7, outlaysId: 8 })],
+    ['putOutlaysReceiptAsync', () => putOutlaysReceiptAsync({ companyId: 7, outlaysId: 8, payload: receipt })],
+    ['patchOutlaysReceiptDraftAsync', () => patchOutlaysReceiptDraftAsync({ companyId: 7, outlaysId: 8 })],
+    ['getTimeLogsListsAsync', () => getTimeLogsListsAsync({ companyId: 7, startDate: '2026-03-01', endDate: '2026-03-31' })],
+    ['getTimeLogAsync', () => getTimeLogAsync({ companyId: 7, timeLogId: 8 })],
+    ['postTimeLogAsync', () => postTimeLogAsync({ companyId: 7, payload: timeLog })],
+    ['putTimeLogAsync', () => putTimeLogAsync({ companyId: 7, timeLogId: 8, payload: timeLog })],
+    ['getAbsenceLogsAsync', () => getAbsenceLogsAsync({ companyId: 7, reportId: 5 })],
+    ['postAbsenceLogAsync', () => postAbsenceLogAsync({ companyId: 7, reportId: 5, payload: absence })],
+    ['putAbsenceLogAsync', () => putAbsenceLogAsync({ companyId: 7, reportId: 5, logId: 6, payload: absence })],
+    ['getOutlaysByStatusAsync', () => getOutlaysByStatusAsync({ companyId: 7, status: 'draft', pagination: page })],
+    ['getOutlaysApprovalListAsync', () => getOutlaysApprovalListAsync({ companyId: 7, pagination: page })],
+    ['getOutlaysPayListAsync', () => getOutlaysPayListAsync({ companyId: 7, pagination: page })],
+    ['getSalariesAsync', () => getSalariesAsync({ companyId: 7, pagination: page })],
+  ];
+
+  it.each(privateCalls)('%s logs its answer at debug only', async (_name, call) => {
+    installCapture(() => ({ status: 200, data: privateAnswer }));
+
+    await call();
+
+    const success = logLines.filter((line) => line.text.startsWith('Success'));
+    expect(success.map((line) => line.level)).toEqual(['debug']);
+    expect(logLines.filter((line) => line.level !== 'debug' && line.text.includes(MARK))).toEqual([]);
+  });
 });

@@ -14,6 +14,7 @@ export async function getOutlaysCommentsAsync({ companyId, outlaysId }: OutlayAr
     detail: [': company(#%d), outlays(#%d)', companyId, outlaysId],
     method: 'GET',
     path: urls.outlays.comments.createOrList(companyId, outlaysId),
+    successLevel: 'debug',
   });
 }
 
@@ -28,6 +29,7 @@ export async function postOutlaysCommentsAsync({
     detail: [': company(#%d), outlays(#%d), payload: %O', companyId, outlaysId, payload],
     method: 'POST',
     path: urls.outlays.comments.createOrList(companyId, outlaysId),
+    successLevel: 'debug',
     body: payload,
   });
 }

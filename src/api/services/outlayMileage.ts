@@ -18,6 +18,7 @@ export async function postOutlaysMileageAsync({
     detail: [': company(#%d) %O', companyId, payload],
     method: 'POST',
     path: urls.outlays.mileage.create(companyId),
+    successLevel: 'debug',
     body: payload,
   });
 }
@@ -29,6 +30,7 @@ export async function getOutlaysMileageAsync({ companyId, outlaysId }: OutlayArg
     detail: [': company(#%d), outlaysId(#%d)', companyId, outlaysId],
     method: 'GET',
     path: urls.outlays.mileage.details(companyId, outlaysId),
+    successLevel: 'debug',
   });
 }
 
@@ -43,6 +45,7 @@ export async function putOutlaysMileageAsync({
     detail: [': company(#%d), outlays(#%d), payload(%O)', companyId, outlaysId, payload],
     method: 'PUT',
     path: urls.outlays.mileage.details(companyId, outlaysId),
+    successLevel: 'debug',
     body: payload,
   });
 }
@@ -55,6 +58,7 @@ export async function patchOutlaysMileageDraftAsync({ companyId, outlaysId }: Ou
     detail: [': company(#%d) outlays(#%d)', companyId, outlaysId],
     method: 'PATCH',
     path: urls.outlays.mileage.setStatusDraft(companyId, outlaysId),
+    successLevel: 'debug',
   });
 }
 

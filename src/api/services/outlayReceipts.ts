@@ -32,6 +32,7 @@ export async function getOutlaysReceiptAsync({ companyId, outlaysId }: OutlayArg
     detail: [': companyId(#%d), outlaysId(#%d)', companyId, outlaysId],
     method: 'GET',
     path: urls.outlays.receipt.details(companyId, outlaysId),
+    successLevel: 'debug',
   });
 }
 
@@ -46,6 +47,7 @@ export async function putOutlaysReceiptAsync({
     detail: [': company(#%d), outlays(#%d), payload(%O)', companyId, outlaysId, payload],
     method: 'PUT',
     path: urls.outlays.receipt.details(companyId, outlaysId),
+    successLevel: 'debug',
     body: payload,
   });
 }
@@ -58,6 +60,7 @@ export async function patchOutlaysReceiptDraftAsync({ companyId, outlaysId }: Ou
     detail: [': company(#%d) outlays(#%d)', companyId, outlaysId],
     method: 'PATCH',
     path: urls.outlays.receipt.setStatusDraft(companyId, outlaysId),
+    successLevel: 'debug',
   });
 }
 

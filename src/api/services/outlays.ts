@@ -34,6 +34,7 @@ export async function getOutlaysByStatusAsync({
     detail: [': company(#%d), status(%s), %O', companyId, status, pagination],
     method: 'GET',
     path: urls.outlays.listing.standart(companyId, status),
+    successLevel: 'debug',
     body: pagination,
   });
 }
@@ -48,6 +49,7 @@ export async function getOutlaysApprovalListAsync({
     detail: [': company(#%d)', companyId],
     method: 'GET',
     path: urls.outlays.listing.listApproval(companyId),
+    successLevel: 'debug',
     body: pagination,
   });
 }
@@ -72,6 +74,7 @@ export async function getOutlaysPayListAsync({
     detail: [': company(#%d)', companyId],
     method: 'GET',
     path: urls.outlays.listing.listPay(companyId),
+    successLevel: 'debug',
     body: pagination,
   });
 }

@@ -29,6 +29,7 @@ export interface ServiceRequest {
   startName?: string;
   /** Log only the status (and signing stage): for calls whose bodies, answers or failures carry secrets. */
   quiet?: boolean;
+  /** 'debug' where the answer holds what people wrote (comments, trip places…) or personal data: it stays out of info logs. */
   successLevel?: 'debug' | 'info';
   /** Formats replacing "Success <name>: %O" and "Failed <name>: %O". */
   success?: string;

@@ -12,6 +12,7 @@ export async function getSalariesAsync({ companyId, pagination }: CompanyPageArg
     detail: [': company(#%d), %O', companyId, pagination],
     method: 'GET',
     path: urls.salaries.list(companyId),
+    successLevel: 'debug',
     body: pagination,
   });
 }

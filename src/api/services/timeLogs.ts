@@ -37,6 +37,7 @@ export async function getTimeLogsListsAsync({
     detail: [': (#%d), startData: %s, endDate: %s', companyId, startDate, endDate],
     method: 'GET',
     path: urls.timeLog.list(companyId, startDate, endDate),
+    successLevel: 'debug',
   });
 }
 
@@ -64,6 +65,7 @@ export async function postTimeLogAsync({
     detail: [': (#%d), %o', companyId, payload],
     method: 'POST',
     path: urls.timeLog.create(companyId),
+    successLevel: 'debug',
     body: payload,
   });
 }
@@ -79,6 +81,7 @@ export async function putTimeLogAsync({
     detail: [' companyId(#%d), logId(#%d), %O', companyId, timeLogId, payload],
     method: 'PUT',
     path: urls.timeLog.details(companyId, timeLogId),
+    successLevel: 'debug',
     body: payload,
   });
 }
@@ -100,6 +103,7 @@ export async function getTimeLogAsync({ companyId, timeLogId }: TimeLogArgs): Pr
     detail: [': company(#%d), timeLog(#%d)', companyId, timeLogId],
     method: 'GET',
     path: urls.timeLog.details(companyId, timeLogId),
+    successLevel: 'debug',
   });
 }
 
@@ -114,6 +118,7 @@ export async function postTimeLogCommentsAsync({
     detail: [': company(#%d), timeLog(#%d), payload: %O', companyId, timeLogId, payload],
     method: 'POST',
     path: urls.timeLog.comments.createOrList(companyId, timeLogId),
+    successLevel: 'debug',
     body: payload,
   });
 }
@@ -125,6 +130,7 @@ export async function getTimeLogCommentsAsync({ companyId, timeLogId }: TimeLogA
     detail: [': company(#%d), timeLog(#%d)', companyId, timeLogId],
     method: 'GET',
     path: urls.timeLog.comments.createOrList(companyId, timeLogId),
+    successLevel: 'debug',
   });
 }
 

@@ -9,6 +9,8 @@ import type { DatePickerProps } from './types';
 
 const DAY = 'YYYY-MM-DD';
 const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
+// The browser draws a date input in a monospace face; the app's texts use the system one.
+const SYSTEM_FONT = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
 
 /** The picked day, at the time of day the picker opened with: a day, not a midnight that a zone may shift. */
 function pickedDay(text: string, opened: Date): Date | undefined {
@@ -54,6 +56,7 @@ function OpenDatePicker({ date, minimumDate, maximumDate, onChange }: Omit<DateP
         max={dayText(maximumDate)}
         onChange={(event: ChangeEvent<HTMLInputElement>) => setText(event.target.value)}
         style={{
+          fontFamily: SYSTEM_FONT,
           fontSize: 18,
           padding: 10,
           borderRadius: 6,

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { ButtonSuccess, DatePicker, DatePickerButton, Form, FormItem, InputText, Label, Picker } from '@/components';
 import { useLanguage } from '@/contexts/LanguageContext';
+import { shownError } from '@/state/useFormValue';
 
 import { useAbsenceLogItem } from './useAbsenceLogItem';
 
@@ -50,7 +51,7 @@ export function AbsenceLogItem() {
             items={form.reasons}
             selectedValue={reason.value}
             onValueChange={form.onReasonChange}
-            errorMessage={reason.hasError ? reason.errorMessage : ''}
+            errorMessage={shownError(reason)}
             accessibilityLabel={t('absenceLogs:SelectAReason')}
           />
         </FormItem>
@@ -73,7 +74,7 @@ export function AbsenceLogItem() {
             multiline
             numberOfLines={3}
             style={styles.comment}
-            errorMessage={comment.hasError ? comment.errorMessage : ''}
+            errorMessage={shownError(comment)}
           />
         </FormItem>
         <ButtonSuccess title={t('absenceLogs:Save')} loading={form.processing} onPressIn={() => void form.onSave()} fullwidth />

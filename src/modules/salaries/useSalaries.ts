@@ -1,15 +1,14 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 
 import { getSalariesAsync, salariesLogger, type PagedList, type PageParams, type SalaryRecord } from '@/api';
 import { expectShape } from '@/api/shape';
 import { useDashboard } from '@/contexts/DashboardContext';
-import { useScreenActions } from '@/routing/screenActions';
-import { useNavigationContext } from '@/routing/stackFocus';
 import type { SalariesParamList } from '@/routing/types';
-import { MissingSelectionError, reportFailure, useReporter } from '@/state/errors';
-import { useGeneration } from '@/state/useGeneration';
-import { useInfiniteScroll, type InfiniteScroll } from '@/state/useInfiniteScroll';
+import { useListReloads } from '@/routing/useListReloads';
+import { MissingSelectionError } from '@/state/errors';
+import type { InfiniteScroll } from '@/state/useInfiniteScroll';
+import { useReportedPages } from '@/state/useReportedPages';
 
 import { salaryPageShape } from './salaryRows';
 
@@ -31,46 +30,20 @@ export interface Salaries {
  */
 export function useSalaries(): Salaries {
   const { companyId } = useDashboard();
-  const { shouldReload } = useNavigationContext();
-  const reporter = useReporter();
   const navigation = useNavigation<NavigationProp<SalariesParamList>>();
-  const [running, setRunning] = useState(0);
-  // A first page starts a new list; the failure of a page of an older list is only logged.
-  const lists = useGeneration();
 
-  const loadPage = useCallback(
-    async (pagination?: PageParams): Promise<PagedList<SalaryRecord> | undefined> => {
-      const turn = pagination ? lists.current() : lists.begin();
-      setRunning((count) => count + 1);
-      try {
-        if (companyId === undefined) throw new MissingSelectionError('company');
-        const answer = await getSalariesAsync({ companyId, pagination });
-        return expectShape(answer, salaryPageShape, 'salaries');
-      } catch (failure) {
-        if (turn.isCurrent()) await reportFailure(failure, 'salaries:CannotFetchSalaries', reporter.current);
-        else log.debug('dropped the failure of an older load: %O', failure);
-        return undefined;
-      } finally {
-        setRunning((count) => Math.max(0, count - 1));
-      }
+  const load = useCallback(
+    async (pagination?: PageParams): Promise<PagedList<SalaryRecord>> => {
+      if (companyId === undefined) throw new MissingSelectionError('company');
+      return expectShape(await getSalariesAsync({ companyId, pagination }), salaryPageShape, 'salaries');
     },
-    [companyId, lists, reporter],
+    [companyId],
   );
-
-  const pagination = useInfiniteScroll(loadPage);
+  const { pagination, processing } = useReportedPages({ load, fallbackKey: 'salaries:CannotFetchSalaries', log });
   const { data, fetch } = pagination;
 
-  useEffect(() => {
-    if (companyId === undefined || !shouldReload) return;
-    void fetch();
-  }, [companyId, shouldReload, fetch]);
-
-  useScreenActions((refetch) => {
-    if (refetch) void fetch();
-  });
-
-  const onRefresh = useCallback(() => void fetch(), [fetch]);
+  const onRefresh = useListReloads(fetch, companyId);
   const onPress = useCallback((row: SalaryRecord) => navigation.navigate('Salary', { item: row }), [navigation]);
 
-  return { data, processing: running > 0, onRefresh, onPress, pagination };
+  return { data, processing, onRefresh, onPress, pagination };
 }

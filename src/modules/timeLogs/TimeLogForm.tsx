@@ -19,14 +19,9 @@ import {
   type DialogHandle,
 } from '@/components';
 import { useLanguage } from '@/contexts/LanguageContext';
-import type { FormValue } from '@/state/useFormValue';
+import { shownError } from '@/state/useFormValue';
 
 import type { TimeLogState } from './useTimeLog';
-
-/** The message of a field that failed its check on save; nothing before. */
-function shownError(field: FormValue): string {
-  return field.hasError ? field.errorMessage : '';
-}
 
 const NUMBER_INPUT = {
   keyboardType: 'number-pad',

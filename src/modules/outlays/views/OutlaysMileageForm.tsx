@@ -23,15 +23,10 @@ import {
 } from '@/components';
 import { a11yLabels } from '@/components/a11yLabels';
 import { useLanguage } from '@/contexts/LanguageContext';
-import type { FormValue } from '@/state/useFormValue';
+import { shownError } from '@/state/useFormValue';
 import { Colors } from '@/theme';
 
 import type { OutlaysMileageState } from '../useOutlaysMileage';
-
-/** The message of a field that failed its check on Save or Send; nothing before. */
-function shownError(field: FormValue): string {
-  return field.hasError ? field.errorMessage : '';
-}
 
 const PLAIN_TEXT = { autoCapitalize: 'none', autoComplete: 'off', autoCorrect: false, spellCheck: false } as const;
 
