@@ -10,7 +10,7 @@ const SHOTS = '/tmp/shots-basket';
 interface DemoState {
   outlays: { id: number; companyId: number; status: string }[];
   supplierInvoices: { id: number; companyId: number; supplier_name: string; status: string }[];
-  requests: { method: string; url: string }[];
+  requests: { method: string; url: string; status: number }[];
 }
 
 const demoState = async (page: Page): Promise<DemoState> => (await page.request.get(`${API}/__demo/state`)).json();
@@ -59,16 +59,23 @@ async function openToPay(page: Page) {
   await openDrawer(page);
   await page.getByTestId('drawer-menu').getByRole('button', { name: 'To Pay' }).click();
   await expect(page.getByRole('heading', { name: 'To Pay' })).toBeVisible();
-  await page.waitForFunction(() => Boolean(globalThis.__ravloJourneys?.pay));
-}
-
-/** The pay list's Pay for these rows (the pay list hands its selection over the same way). */
-async function pay(page: Page, ids: number[]) {
-  return page.evaluate((chosen) => (globalThis.__ravloJourneys?.pay as (ids: number[]) => Promise<boolean>)(chosen), ids);
+  // Let the panel slide back out past the screen's right edge before pressing rows.
+  const width = page.viewportSize()?.width ?? 0;
+  await expect.poll(async () => (await page.getByTestId('drawer-footer').boundingBox())?.x).toBeGreaterThanOrEqual(width);
 }
 
 const summary = (page: Page) => page.getByRole('heading', { name: 'Payment Summary' });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** An outlay row's switch is named by its title without "Receipt", an invoice's by its supplier. */
+const rowSwitch = (page: Page, name: string) => page.getByRole('switch', { name, exact: true });
+
+/** On To Pay's tab, switches the rows on in this order and presses Pay. */
+async function pay(page: Page, tab: 'Outlays' | 'Supplier Invoices', names: string[]) {
+  await page.getByRole('tab', { name: tab }).click();
+  for (const name of names) await rowSwitch(page, name).click();
+  for (const name of names) await expect(rowSwitch(page, name)).toBeChecked();
+  await button(page, 'Pay').click();
+}
 const row = (page: Page, id: number) => page.getByTestId(`payment-row-${id}`);
 const bankIdLinks = (page: Page) => page.evaluate(() => globalThis.__bankIdLinks ?? []);
 
@@ -86,9 +93,10 @@ for (const colorScheme of ['light', 'dark'] as const) {
       page,
       watch,
     }) => {
-      const ids = await unpaidOutlayIds(page, ['Shelf labels', 'Parking fee', 'Printer toner', 'Toll charge']);
+      const names = ['Shelf labels', 'Parking fee', 'Printer toner', 'Toll charge'];
+      const ids = await unpaidOutlayIds(page, names);
       await openToPay(page);
-      expect(await pay(page, ids)).toBe(true);
+      await pay(page, 'Outlays', names);
 
       await expect(summary(page)).toBeVisible();
       await expect(page.getByText('TOTAL: 971,50')).toBeVisible();
@@ -139,10 +147,10 @@ for (const colorScheme of ['light', 'dark'] as const) {
 
     test('a single payment signed from Pay to "All payments signed successfully" and Close', async ({ page }) => {
       await openToPay(page);
-      // Through the pay list itself: the company pays through its bank, so Pay opens the summary.
-      await page.getByRole('switch', { name: 'Shelf labels', exact: true }).click();
-      await button(page, 'Pay').click();
+      // The company pays through its bank, so Pay opens the summary without a dialog of its own.
+      await pay(page, 'Outlays', ['Shelf labels']);
       await expect(summary(page)).toBeVisible();
+      await expect(page.getByRole('alertdialog')).toHaveCount(0);
       await button(page, 'Proceed').click();
       await button(page, 'Sign').click();
       await expect(page.getByText('All payments signed successfully')).toBeVisible({ timeout: 15_000 });
@@ -151,20 +159,37 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect(page.getByRole('heading', { name: 'To Pay' })).toBeVisible();
     });
 
-    test('a failed pass start shows its toast and opens nothing', async ({ page, watch }) => {
-      const ids = await unpaidOutlayIds(page, ['Shelf labels']);
+    test('a failed pass start shows its toast, opens nothing and keeps the selection for another Pay', async ({ page, watch }) => {
+      const [shelf, parking] = await unpaidOutlayIds(page, ['Shelf labels', 'Parking fee']);
       await openToPay(page);
       await demo.fault(page, { path: '/api/mobile/v1/companies/2/signing-basket/initial_list/', method: 'POST', status: 500 });
-      expect(await pay(page, ids)).toBe(false);
+      await pay(page, 'Outlays', ['Shelf labels', 'Parking fee']);
       await expect(page.getByText('There was a problem creating the payment')).toBeVisible();
       await expect(summary(page)).toHaveCount(0);
+
+      // Nothing the user picked is lost: both rows stay on, with their total and Pay.
+      await expect(rowSwitch(page, 'Shelf labels')).toBeChecked();
+      await expect(rowSwitch(page, 'Parking fee')).toBeChecked();
+      await expect(page.getByTestId('selected-bar')).toHaveText('Payments selected: 476,00\u00a0sek');
+      await shoot(page, 'pay-start-failed');
+
+      // The server is back: the same selection starts the pass, in the order it was picked.
+      await button(page, 'Pay').click();
+      await expect(summary(page)).toBeVisible();
+      await expect(row(page, shelf)).toBeVisible();
+      await expect(row(page, parking)).toBeVisible();
+      await expect(page.getByText('TOTAL: 476,00')).toBeVisible();
+      const { requests } = await demoState(page);
+      const starts = requests.filter((entry) => entry.method === 'POST' && entry.url.endsWith('/signing-basket/initial_list/'));
+      expect(starts.map((entry) => entry.status)).toEqual([500, 200]);
       watch.consoleErrors.length = 0;
     });
 
     test('a basket through every signing stage, a refused payment, Try again and its removal', async ({ page, watch }) => {
-      const ids = await invoiceIds(page, ['Fjällfrakt AB', 'Fjärran Import AB', 'Stängda Konton AB']);
+      const names = ['Fjällfrakt AB', 'Fjärran Import AB', 'Stängda Konton AB'];
+      const ids = await invoiceIds(page, names);
       await openToPay(page);
-      await pay(page, ids);
+      await pay(page, 'Supplier Invoices', names);
       await expect(summary(page)).toBeVisible();
 
       // The bank refuses one payment of the basket: its row is marked and can be swiped away.
@@ -212,16 +237,17 @@ for (const colorScheme of ['light', 'dark'] as const) {
     });
 
     test("the bank's own signing page, and a refused basket signing in error with faded rows", async ({ page, watch }) => {
-      const redirect = await invoiceIds(page, ['Banksidan AB']);
       await openToPay(page);
-      await pay(page, redirect);
+      await pay(page, 'Supplier Invoices', ['Banksidan AB']);
       await button(page, 'Proceed').click();
       await expect(page.getByText('Signed successfully')).toBeVisible({ timeout: 20_000 });
       expect(await page.evaluate(() => globalThis.__bankPageLinks)).toEqual([expect.stringMatching(/^https:\/\/bank\.demo\.test\/sign\//)]);
       await button(page, 'Close').first().click();
 
-      const refused = await invoiceIds(page, ['Kontorsgiganten AB', 'Nekad Signering AB']);
-      await pay(page, refused);
+      // Back on To Pay, whose list came anew with nothing selected.
+      await expect(page.getByRole('heading', { name: 'To Pay' })).toBeVisible();
+      await expect(page.getByTestId('selected-bar')).toHaveCount(0);
+      await pay(page, 'Supplier Invoices', ['Kontorsgiganten AB', 'Nekad Signering AB']);
       await button(page, 'Proceed').click();
       await button(page, 'Open BankID').click();
       await expect(page.getByRole('heading', { name: 'Sign payments' })).toBeVisible({ timeout: 15_000 });

@@ -1,7 +1,7 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { AuthContext, type AuthContextValue } from '@/contexts/AuthContext';
 import { DashboardContext, companyPermissions } from '@/contexts/DashboardContext';
@@ -16,7 +16,12 @@ export function signedIn(): AuthContextValue {
 
 function Overview() {
   const { name, params } = useRoute();
-  return <Text>{`${name} of #${String((params as { item?: { id?: unknown } } | undefined)?.item?.id)}`}</Text>;
+  const navigation = useNavigation();
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation.goBack()}>
+      <Text>{`${name} of #${String((params as { item?: { id?: unknown } } | undefined)?.item?.id)}`}</Text>
+    </Pressable>
+  );
 }
 
 const Stack = createNativeStackNavigator();

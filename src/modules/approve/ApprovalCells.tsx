@@ -3,6 +3,7 @@ import type { DimensionValue } from 'react-native';
 
 import type { SupplierInvoiceListItem } from '@/api/types';
 import { RowToggle, Text } from '@/components';
+import type { CellState } from '@/modules/selectableList';
 
 import {
   isSelectableInvoice,
@@ -12,12 +13,6 @@ import {
   supplierInvoiceDueDate,
   type ApprovalOutlay,
 } from './approvalRows';
-
-/** How a row's cells learn whether the row is selected and how to switch it. */
-export interface CellState {
-  isSelected: boolean;
-  onToggle: () => void;
-}
 
 export const OUTLAY_COLUMNS: DimensionValue[] = ['50%', '30%', '20%'];
 export const SUPPLIER_INVOICE_COLUMNS: DimensionValue[] = ['35%', '25%', '30%', '10%'];

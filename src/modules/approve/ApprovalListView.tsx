@@ -1,21 +1,10 @@
-import { useCallback, type ReactNode } from 'react';
-import { StyleSheet, View, type DimensionValue } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import {
-  AlertPanel,
-  Center,
-  Dialog,
-  GenericInfiniteList,
-  GenericSelectedBar,
-  InfiniteListFooter,
-  SectionListItem,
-  Text,
-  type SelectionMarks,
-} from '@/components';
+import { Center, Text } from '@/components';
 import { useLanguage } from '@/contexts/LanguageContext';
 import type { TextKey } from '@/i18n';
+import { SelectableListView, type SelectableListViewProps } from '@/modules/selectableList';
 
-import type { CellState } from './ApprovalCells';
 import type { ApprovalListHolder } from './approvalLists';
 
 export interface ApprovalListTexts {
@@ -24,64 +13,35 @@ export interface ApprovalListTexts {
   doYouWantToApprove: TextKey;
 }
 
-interface ApprovalListViewProps<T extends { id: number }> {
+interface ApprovalListViewProps<T extends { id: number }> extends Pick<SelectableListViewProps<T>, 'cells' | 'columns' | 'testID'> {
   holder: ApprovalListHolder<T>;
-  cells: (row: T, state: CellState) => ReactNode[];
-  columns: DimensionValue[];
   texts: ApprovalListTexts;
-  testID: string;
 }
 
-/** A tab of rows awaiting approval: the list with its switches, the selection bar and the confirmation. */
-export function ApprovalListView<T extends { id: number }>({ holder, cells, columns, texts, testID }: ApprovalListViewProps<T>) {
+/** A tab of rows awaiting approval: a tapped row opens its preview, the bar's button asks before approving. */
+export function ApprovalListView<T extends { id: number }>({ holder, texts, ...list }: ApprovalListViewProps<T>) {
   const { t } = useLanguage();
-  const { selected, onDetailsPress, canApprove, onActionPress, dialogRef, onOk, onCancel, patching } = holder;
-  const { toggle, count } = selected;
-
-  const renderItem = useCallback(
-    (row: T, { isSelected, containerStyle }: SelectionMarks) => (
-      <SectionListItem
-        hasChevron={false}
-        containerStyle={containerStyle}
-        colWidth={columns}
-        items={cells(row, { isSelected, onToggle: () => toggle(row) })}
-        data={row}
-        onPress={() => onDetailsPress(row)}
-      />
-    ),
-    [cells, columns, toggle, onDetailsPress],
-  );
-
-  if (!canApprove) return <AlertPanel type="warning">{t(texts.notAbleToApprove)}</AlertPanel>;
-
   return (
-    <View style={styles.fill}>
-      <GenericInfiniteList
-        testID={testID}
-        generic={holder}
-        renderItem={renderItem}
-        renderFooter={count > 0 ? () => <InfiniteListFooter /> : undefined}
-      />
-      <GenericSelectedBar
-        count={count}
-        onPress={onActionPress}
-        iconName="check"
-        iconType="material"
-        actionLabel={t(texts.approval)}
-      />
-      <Dialog ref={dialogRef} onOk={onOk} onCancel={onCancel} processing={patching}>
-        <Center>
-          <Text role="heading" size="lg" bold style={styles.heading}>
-            {t(texts.approval)}
-          </Text>
-          <Text>{t(texts.doYouWantToApprove)}</Text>
-        </Center>
-      </Dialog>
-    </View>
+    <SelectableListView
+      {...list}
+      holder={holder}
+      notAllowed={t(texts.notAbleToApprove)}
+      onRowPress={holder.onDetailsPress}
+      bar={{ onPress: holder.onActionPress, iconName: 'check', iconType: 'material', actionLabel: t(texts.approval) }}
+      dialog={{
+        children: (
+          <Center>
+            <Text role="heading" size="lg" bold style={styles.heading}>
+              {t(texts.approval)}
+            </Text>
+            <Text>{t(texts.doYouWantToApprove)}</Text>
+          </Center>
+        ),
+      }}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   heading: { marginBottom: 8 },
 });

@@ -9,48 +9,55 @@ import {
   patchSupplierInvoiceApprovalAsync,
 } from '@/api';
 import type { SupplierInvoiceListItem } from '@/api/types';
+import { runSerialBatch } from '@/components/selection';
+import { useSelectableList, type SelectableList, type SelectableListConfig } from '@/modules/selectableList';
 import type { ToApproveParamList } from '@/routing/types';
+import { Logger } from '@/utils/logger';
 
 import { outlayApprovalPageShape, supplierInvoiceApprovalPageShape, type ApprovalOutlay } from './approvalRows';
-import { useApprovalList, type ApprovalList, type ApprovalListConfig } from './useApprovalList';
 
 type ApproveNavigation = NativeStackNavigationProp<ToApproveParamList>;
 
-export type ApprovalListHolder<T extends { id: number }> = ApprovalList<T> & {
+export type ApprovalListHolder<T extends { id: number }> = SelectableList<T> & {
   /** Opens the preview of the row's first document. */
   onDetailsPress(row: T): void;
 };
 
-const OUTLAYS: ApprovalListConfig<ApprovalOutlay> = {
-  name: 'outlays',
-  canApprove: (permissions) => permissions.outlays.approve,
+const log = Logger('approval');
+
+// The rows are approved one request at a time, in the order they were switched on; back from a
+// row's preview the selection is still there.
+const OUTLAYS: SelectableListConfig<ApprovalOutlay> = {
+  name: 'outlays approval list',
+  log: log.extend('outlays'),
+  allowed: (permissions) => permissions.outlays.approve,
   requestPage: getOutlaysApprovalListAsync,
   pageShape: outlayApprovalPageShape,
-  approve: (companyId, row) => patchOutlaysApprovalAsync({ companyId, outlaysId: row.id }),
-  texts: {
-    pageFailed: 'outlays:CannotFetchOutlaysApproval',
-    approved: 'outlays:MovedToSectionToPay',
-    approveFailed: 'outlays:CannotApproveReceipt',
-  },
+  runBatch: (companyId, entries) => runSerialBatch(entries, (entry) => patchOutlaysApprovalAsync({ companyId, outlaysId: entry.raw.id })),
+  texts: { pageFailed: 'outlays:CannotFetchOutlaysApproval', done: 'outlays:MovedToSectionToPay', failed: 'outlays:CannotApproveReceipt' },
+  restarts: 'stack',
 };
 
-const SUPPLIER_INVOICES: ApprovalListConfig<SupplierInvoiceListItem> = {
-  name: 'supplierInvoices',
-  canApprove: (permissions) => permissions.supplierInvoices.approve,
+const SUPPLIER_INVOICES: SelectableListConfig<SupplierInvoiceListItem> = {
+  name: 'supplierInvoices approval list',
+  log: log.extend('supplierInvoices'),
+  allowed: (permissions) => permissions.supplierInvoices.approve,
   requestPage: getSupplierInvoiceApprovalListAsync,
   pageShape: supplierInvoiceApprovalPageShape,
-  approve: (companyId, row) => patchSupplierInvoiceApprovalAsync({ companyId, invoiceId: row.id }),
+  runBatch: (companyId, entries) =>
+    runSerialBatch(entries, (entry) => patchSupplierInvoiceApprovalAsync({ companyId, invoiceId: entry.raw.id })),
   texts: {
     pageFailed: 'supplierInvoice:CannotFetchOutlaysApproval',
-    approved: 'supplierInvoice:MovedToSectionToPay',
-    approveFailed: 'supplierInvoice:CannotApproveReceipt',
+    done: 'supplierInvoice:MovedToSectionToPay',
+    failed: 'supplierInvoice:CannotApproveReceipt',
   },
+  restarts: 'stack',
 };
 
 /** Outlays of the company's staff awaiting approval. */
 export function useOutlaysApproval(): ApprovalListHolder<ApprovalOutlay> {
   const navigation = useNavigation<ApproveNavigation>();
-  const list = useApprovalList(OUTLAYS);
+  const list = useSelectableList(OUTLAYS);
   const onDetailsPress = useCallback((row: ApprovalOutlay) => navigation.navigate('OutlaysOverview', { item: row }), [navigation]);
   return { ...list, onDetailsPress };
 }
@@ -58,7 +65,7 @@ export function useOutlaysApproval(): ApprovalListHolder<ApprovalOutlay> {
 /** Supplier invoices awaiting approval. */
 export function useSupplierInvoiceApproval(): ApprovalListHolder<SupplierInvoiceListItem> {
   const navigation = useNavigation<ApproveNavigation>();
-  const list = useApprovalList(SUPPLIER_INVOICES);
+  const list = useSelectableList(SUPPLIER_INVOICES);
   const onDetailsPress = useCallback(
     (row: SupplierInvoiceListItem) => navigation.navigate('SupplierInvoiceOverview', { item: row }),
     [navigation],

@@ -2,5 +2,4 @@ export { Approve, getApproveRouteNames } from './Approve';
 export { OutlaysApproval } from './OutlaysApproval';
 export { SupplierInvoiceApproval } from './SupplierInvoiceApproval';
 export { useOutlaysApproval, useSupplierInvoiceApproval, type ApprovalListHolder } from './approvalLists';
-export { useApprovalList, type ApprovalList, type ApprovalListConfig } from './useApprovalList';
 export type { ApprovalOutlay } from './approvalRows';

@@ -1,10 +1,11 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { getOutlaysApprovalListAsync, patchOutlaysApprovalAsync } from '@/api';
 import type { PagedList } from '@/api/types';
 import { toast } from '@/utils/toast';
 import { renderWithProviders } from '@test/render';
+import { expectBatchEnd } from '@test/selectableList/batchEnd';
 
 import { ApproveHarness, signedIn } from '../../../test/approve/approvalHarness';
 import { useOutlaysApproval, type ApprovalListHolder } from './approvalLists';
@@ -127,21 +128,10 @@ describe('approving the selected outlays', () => {
 
     expect(approvedIds()).toEqual(requests);
     expect(api.approve.mock.calls[0][0]).toEqual({ companyId: 1, outlaysId: 3 });
-    if (success) expect(toast.success).toHaveBeenCalledWith('Moved to Section To pay');
-    else expect(toast.success).not.toHaveBeenCalled();
-    if (error) {
-      expect(toast.error).toHaveBeenCalledTimes(1);
-      expect(jest.mocked(toast.error).mock.calls[0].slice(0, error.length)).toEqual(error);
-    } else expect(toast.error).not.toHaveBeenCalled();
-    expect(selectedIds()).toEqual(left);
-    expect(reloads()).toEqual(reload ? [reload] : []);
-    expect(dialog.setVisible).toHaveBeenCalledWith(false);
-    expect(current().patching).toBe(false);
-    if (failures[1] === EXPIRED) {
-      expect(auth.signOut).toHaveBeenCalledTimes(1);
-      // Signed out before the toast, so the user sees it on the sign-in screen.
-      expect(jest.mocked(auth.signOut).mock.invocationCallOrder[0]).toBeLessThan(jest.mocked(toast.error).mock.invocationCallOrder[0]);
-    } else expect(auth.signOut).not.toHaveBeenCalled();
+    expectBatchEnd(
+      { success: success ? 'Moved to Section To pay' : undefined, error, left, reload, signsOut: failures[1] === EXPIRED },
+      { auth, dialog, selectedIds: selectedIds(), reloads: reloads(), patching: current().patching },
+    );
   });
 
   it('without a company fails at once with its own text, sending nothing', async () => {
@@ -239,5 +229,18 @@ describe('loading the list', () => {
     await openList();
     act(() => current().onDetailsPress(row(2)));
     expect(await screen.findByText('OutlaysOverview of #2')).toBeTruthy();
+  });
+
+  it('keeps the selection through a refresh and back from a preview, reloading only for the refresh', async () => {
+    await openList();
+    select(3, 1);
+    await act(() => current().onRefresh());
+    expect(selectedIds()).toEqual([3, 1]);
+
+    act(() => current().onDetailsPress(row(1)));
+    fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(screen.queryByText('OutlaysOverview of #1')).toBeNull());
+    expect(selectedIds()).toEqual([3, 1]);
+    expect(api.page).toHaveBeenCalledTimes(2);
   });
 });

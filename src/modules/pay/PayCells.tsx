@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { RowToggle, Text } from '@/components';
-import type { CellState } from '@/modules/approve/ApprovalCells';
+import type { CellState } from '@/modules/selectableList';
 import { outlayApprovalTitle, supplierInvoiceApprovalBalance, type ApprovalOutlay } from '@/modules/approve/approvalRows';
 
 /** The cells of an approved outlay: what it is for, its amount to the öre, its switch. */

@@ -6,23 +6,28 @@ import {
 } from '@/api';
 import type { SupplierInvoiceListItem } from '@/api/types';
 import { outlayApprovalPageShape, supplierInvoiceApprovalPageShape, type ApprovalOutlay } from '@/modules/approve/approvalRows';
+import { Logger } from '@/utils/logger';
 
 import { UNPAID_TYPE } from './bankIdMessage';
 import { usePayList, type PayList, type PayListConfig } from './usePayList';
 
+const log = Logger('payment');
+
 const OUTLAYS: PayListConfig<ApprovalOutlay> = {
-  name: 'outlays',
-  canPay: (permissions) => permissions.outlays.pay,
+  name: 'outlays pay list',
+  log: log.extend('outlays'),
+  allowed: (permissions) => permissions.outlays.pay,
   requestPage: getOutlaysPayListAsync,
   pageShape: outlayApprovalPageShape,
   unpaidType: UNPAID_TYPE.OUTLAYS,
   pay: (companyId, row, bankIdToken) => patchOutlaysPayAsync({ companyId, outlaysId: row.id, payload: { bank_id_token: bankIdToken } }),
-  texts: { pageFailed: 'outlays:CannotFetchOutlaysPay', paid: 'outlays:SuccessfullyPaid', payFailed: 'outlays:CannotPaid' },
+  texts: { pageFailed: 'outlays:CannotFetchOutlaysPay', done: 'outlays:SuccessfullyPaid', failed: 'outlays:CannotPaid' },
 };
 
 const SUPPLIER_INVOICES: PayListConfig<SupplierInvoiceListItem> = {
-  name: 'supplierInvoices',
-  canPay: (permissions) => permissions.supplierInvoices.pay,
+  name: 'supplierInvoices pay list',
+  log: log.extend('supplierInvoices'),
+  allowed: (permissions) => permissions.supplierInvoices.pay,
   requestPage: getSupplierInvoicePayListAsync,
   pageShape: supplierInvoiceApprovalPageShape,
   // Paid by direct debit, with payment from here switched off.
@@ -30,7 +35,7 @@ const SUPPLIER_INVOICES: PayListConfig<SupplierInvoiceListItem> = {
   unpaidType: UNPAID_TYPE.SUPPLIER_INVOICE,
   pay: (companyId, row, bankIdToken) =>
     patchSupplierInvoicePayAsync({ companyId, invoiceId: row.id, payload: { bank_id_token: bankIdToken } }),
-  texts: { pageFailed: 'supplierInvoice:CannotFetchOutlaysApproval', paid: 'supplierInvoice:SuccessfullyPaid', payFailed: 'supplierInvoice:CannotPaid' },
+  texts: { pageFailed: 'supplierInvoice:CannotFetchOutlaysApproval', done: 'supplierInvoice:SuccessfullyPaid', failed: 'supplierInvoice:CannotPaid' },
 };
 
 /** Approved outlays of the company's staff awaiting payment. */

@@ -7,6 +7,7 @@ import type { ApprovalOutlay } from '@/modules/approve/approvalRows';
 import { bankIdApp } from '@/platform/bankIdApp';
 import { toast } from '@/utils/toast';
 import { renderWithProviders } from '@test/render';
+import { expectBatchEnd } from '@test/selectableList/batchEnd';
 
 import { PayHarness, signedIn } from '../../../test/pay/payHarness';
 import { useOutlaysPay } from './payLists';
@@ -150,20 +151,10 @@ describe('paying the selected outlays with BankID', () => {
     expect(api.verify).toHaveBeenCalledTimes(3);
     expect(paidIds()).toEqual(requests);
     expect(tokensSent()).toEqual(['sign-token']);
-    if (success) expect(toast.success).toHaveBeenCalledWith('Successfully paid!');
-    else expect(toast.success).not.toHaveBeenCalled();
-    if (error) {
-      expect(toast.error).toHaveBeenCalledTimes(1);
-      expect(jest.mocked(toast.error).mock.calls[0].slice(0, error.length)).toEqual(error);
-    } else expect(toast.error).not.toHaveBeenCalled();
-    expect(selectedIds()).toEqual(left);
-    expect(reloads()).toEqual(reload ? [reload] : []);
-    expect(dialog.setVisible).toHaveBeenCalledWith(false);
-    expect(current().patching).toBe(false);
-    if (failures[1] === EXPIRED) {
-      expect(auth.signOut).toHaveBeenCalledTimes(1);
-      expect(jest.mocked(auth.signOut).mock.invocationCallOrder[0]).toBeLessThan(jest.mocked(toast.error).mock.invocationCallOrder[0]);
-    } else expect(auth.signOut).not.toHaveBeenCalled();
+    expectBatchEnd(
+      { success: success ? 'Successfully paid!' : undefined, error, left, reload, signsOut: failures[1] === EXPIRED },
+      { auth, dialog, selectedIds: selectedIds(), reloads: reloads(), patching: current().patching },
+    );
   });
 
   it.each([

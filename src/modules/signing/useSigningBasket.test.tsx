@@ -304,6 +304,17 @@ describe('a basket', () => {
     expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
   });
 
+  it('removing the last payment ends the pass back on the pay tabs', async () => {
+    const view = await startPass([payment(1, 'A')], true);
+    basketVerify.mockRejectedValue(failure({ items_error: [['Bad account']] }));
+    await press('Proceed');
+    expect(rowText(1)).toHaveTextContent(/Bad account/);
+
+    await press('Remove A');
+    expect(view.routeName()).toBe('ToPayHome');
+    expect(basketVerify).toHaveBeenCalledTimes(1);
+  });
+
   it('a check that lacks a payment ends in the default error', async () => {
     await startPass(list, true);
     basketVerify.mockResolvedValue({ basket_id: 77, error: [] });
@@ -311,5 +322,57 @@ describe('a basket', () => {
     await press('Proceed');
     await advance(2000);
     expect(screen.getByText(DEFAULT_TEXT)).toBeTruthy();
+  });
+});
+
+describe('the signing screen', () => {
+  const MAY_OPEN = 'You may be asked to open BankID several times before signing payments';
+  const AUTH = ['Authentication', MAY_OPEN, 'You need to authenticate yourself with a bank.', 'Open BankID'] as const;
+
+  /** Starts a basket and verifies it into the signing screen at the stage the bank names. */
+  async function openSigning(stage: string) {
+    const view = await startPass([payment(1, 'A'), payment(2, 'B')], true);
+    basketVerify.mockResolvedValue({ basket_id: 77, image: 'bankid:///?autostarttoken=t1&redirect=null', stage });
+    await press('Proceed');
+    expect(view.routeName()).toBe('PaymentAuthentication');
+    return view;
+  }
+
+  it.each<[string, string, string | null, string, string]>([
+    ['auth', ...AUTH],
+    ['receiver', 'Add recipients', MAY_OPEN, 'You need to sign new recipients.', 'Open BankID'],
+    ['extended_mbid', 'Add recipients', MAY_OPEN, 'To sign new recipients you need to have an extended Mobile BankID.', 'Try again'],
+    ['sign', 'Sign payments', null, 'You will now sign your payments', 'Sign'],
+    ['a stage it does not know', ...AUTH],
+  ])('at %s it asks "%s", and its button opens the BankID link once; Cancel ends the pass', async (stage, title, subtitle, body, button) => {
+    const view = await openSigning(stage);
+    expect(screen.getByRole('header', { name: title })).toBeTruthy();
+    expect(screen.getByText(body)).toBeTruthy();
+    if (subtitle) expect(screen.getByText(subtitle)).toBeTruthy();
+    else expect(screen.queryByText(MAY_OPEN)).toBeNull();
+
+    // While BankID is open the button turns and takes no second press.
+    await press(button);
+    await press(button);
+    expect(opened).toHaveBeenCalledTimes(1);
+    expect(opened).toHaveBeenCalledWith('https://app.bankid.com/?autostarttoken=t1&redirect=duzazodi://');
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+
+    await press('Cancel');
+    expect(view.routeName()).toBe('ToPayHome');
+    // The trip back from BankID polls nothing once the pass is cancelled.
+    await awayAndBack();
+    await advance(3000);
+    expect(basketStatus).not.toHaveBeenCalled();
+  });
+
+  it('without an activation address, the extended BankID link says it cannot open', async () => {
+    await openSigning('extended_mbid');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('link', { name: 'Activate extended BankID' }));
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(bankPages.open).not.toHaveBeenCalled();
+    expect(toast.error).toHaveBeenCalledWith("Can't open the link");
   });
 });

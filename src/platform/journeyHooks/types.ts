@@ -1,1 +1,0 @@
-export type JourneyHook = (...args: never[]) => unknown;
