@@ -55,13 +55,14 @@ describe('ToastsWrapper', () => {
 
 describe('toastConfig', () => {
   it.each([
-    ['info', Colors.blue],
-    ['error', Colors.burgundy],
-    ['success', Colors.green],
-  ] as const)('draws %s toasts with a %s border', (kind, colour) => {
+    ['info', Colors.blue, 'information-circle'],
+    ['error', Colors.burgundy, 'alert-circle'],
+    ['success', Colors.green, 'checkmark-circle'],
+  ] as const)('draws %s toasts with a %s border and the %s icon', (kind, colour, glyph) => {
     renderWithProviders(<>{toastConfig[kind](params({ type: kind, text1: 'Heads up' }))}</>);
 
     expect(StyleSheet.flatten(screen.getByRole('alert').props.style).borderLeftColor).toBe(colour);
+    expect(screen.UNSAFE_getByProps({ name: glyph, color: colour })).toBeTruthy();
   });
 
   it('closes the toast on its host when the close icon is pressed', () => {

@@ -14,6 +14,8 @@ export interface ToastsWrapperProps {
   onPress?: () => void;
   /** The kind's colour: left border and leading icon. */
   color?: string;
+  /** The leading icon (an ionicon), so an error never wears a success's check mark. */
+  icon?: string;
   closeColor?: string;
   hideLeadingIcon?: boolean;
   hideTrailingIcon?: boolean;
@@ -30,6 +32,7 @@ export function ToastsWrapper({
   text2,
   onPress,
   color = Colors.black100,
+  icon = 'md-checkmark-circle',
   closeColor = Colors.black200,
   hideLeadingIcon = false,
   hideTrailingIcon = false,
@@ -63,7 +66,7 @@ export function ToastsWrapper({
           style={styles.leading}
           accessible={Boolean(onLeadingIconPress)}
         >
-          <Icon name="md-checkmark-circle" type="ionicon" size={26} color={color} />
+          <Icon name={icon} type="ionicon" size={26} color={color} />
         </Pressable>
       )}
       <View style={[styles.content, hideLeadingIcon && styles.contentAlone]}>

@@ -4,7 +4,7 @@ import { Colors } from '@/theme';
 
 import { ToastsWrapper } from './ToastsWrapper';
 
-function byKind(color: string) {
+function byKind(color: string, icon: string) {
   return function KindToast({ text1, text2, onPress, hide }: ToastConfigParams<unknown>) {
     return (
       <ToastsWrapper
@@ -12,6 +12,7 @@ function byKind(color: string) {
         text2={text2}
         onPress={onPress}
         color={color}
+        icon={icon}
         closeColor={Colors.black200}
         onTrailingIconPress={() => hide()}
       />
@@ -21,7 +22,7 @@ function byKind(color: string) {
 
 /** The renderers by kind that the toast hosts are configured with. */
 export const toastConfig: ToastConfig = {
-  info: byKind(Colors.blue),
-  error: byKind(Colors.burgundy),
-  success: byKind(Colors.green),
+  info: byKind(Colors.blue, 'md-information-circle'),
+  error: byKind(Colors.burgundy, 'md-alert-circle'),
+  success: byKind(Colors.green, 'md-checkmark-circle'),
 };
