@@ -72,9 +72,10 @@ export function SigningContextManager({ children }: { children: ReactNode }) {
   const latest = useCallback(() => state.current, []);
 
   useEffect(() => {
-    // The BankID link stays out of the log: it carries the start token.
+    // The BankID link stays out of the log: it carries the start token. The payments name their
+    // receivers, so the line is written at debug only.
     const { bankIdUrl: _link, ...shown } = basket;
-    signingLogger.info('Signing Basket Data: %O', { ...shown, proceedStatus, generalError, currentStage });
+    signingLogger.debug('Signing Basket Data: %O', { ...shown, proceedStatus, generalError, currentStage });
   }, [basket, proceedStatus, generalError, currentStage]);
 
   const value = useMemo<SigningContextValue>(
