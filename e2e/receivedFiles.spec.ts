@@ -28,7 +28,7 @@ test.describe('the received files in the carousel', () => {
     const before = await shownPhoto(page);
 
     await page.getByRole('button', { name: 'Edit photo' }).click();
-    await page.getByRole('button', { name: 'Grayscaled' }).click();
+    await page.getByRole('radio', { name: 'Grayscaled' }).click();
     await page.getByRole('button', { name: 'Rotate', exact: true }).click();
     await page.getByRole('button', { name: 'Rotate right' }).click();
     await page.getByRole('button', { name: 'Save' }).last().click();
@@ -80,7 +80,7 @@ test.describe('looks', () => {
       await page.screenshot({ path: `${SHOTS}/carousel-photo-${colorScheme}.png` });
 
       await page.getByRole('button', { name: 'Edit photo' }).click();
-      await page.getByRole('button', { name: 'Grayscaled' }).click();
+      await page.getByRole('radio', { name: 'Grayscaled' }).click();
       await expect(page.getByTestId('edited-photo')).toBeVisible();
       await page.waitForTimeout(400);
       await expectNoCriticalA11yViolations(page, 'photo editor');

@@ -83,22 +83,25 @@ export interface GLFiltersProps {
   source: { uri: string };
   onSwitch: (name: FilterName) => void;
   resizeMode?: ResizeMode;
-  /** The look shown now, marked as selected. */
+  /** The look shown now, marked as the checked one. */
   selected?: string;
 }
 
-/** The strip of looks: one thumbnail of the photo per look; a tap picks that look. */
+/**
+ * The strip of looks: one thumbnail of the photo per look; a tap picks that look. One look is on
+ * at a time, so the strip is a group of radio buttons with the current look checked.
+ */
 export function GLFilters({ source, onSwitch, resizeMode = RESIZE_MODE.COVER, selected }: GLFiltersProps) {
   return (
-    <ScrollView horizontal style={styles.strip} contentContainerStyle={styles.stripContent} showsHorizontalScrollIndicator={false}>
+    <ScrollView horizontal role="radiogroup" style={styles.strip} contentContainerStyle={styles.stripContent} showsHorizontalScrollIndicator={false}>
       {filters.map((name) => {
         return (
           <Pressable
             key={name}
             onPress={() => onSwitch(name)}
-            accessibilityRole="button"
-            accessibilityLabel={name}
-            accessibilityState={{ selected: selected === name }}
+            role="radio"
+            aria-label={name}
+            aria-checked={selected === name}
             style={[styles.thumbnail, selected === name && styles.selected]}
           >
             <LookView name={name} style={thumbnail}>

@@ -7,6 +7,7 @@ import { MediaFile } from '../MediaFile';
 import { CAROUSEL_GEOMETRY, carouselGeometry, indexAtOffset } from './geometry';
 import { SNAP_DELAY_MS } from './MediaCarousel';
 import { MediaCarouselWithPreview } from './MediaCarouselWithPreview';
+import { TOUCH_ECHO_MS } from './useTouchEchoGuard';
 
 jest.mock('@/platform/imageManipulator', () => ({
   getImageSize: jest.fn(async () => ({ width: 1280, height: 960 })),
@@ -99,6 +100,26 @@ describe('MediaCarouselWithPreview', () => {
     expect(scrollToOffset).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(lastOffset()).toBe(itemWidth);
+  });
+
+  // A browser copies a tap as mouse events; the copy lands on the next file's button, which
+  // took the removed one's place.
+  it.each([
+    ['a tap, then its mouse copy at once', [['touchstart', 0], ['mousedown', 0]], [2]],
+    ['a tap, then a mouse press once the copy is past', [['touchstart', 0], ['mousedown', TOUCH_ECHO_MS]], [2, 1]],
+    ['two taps', [['touchstart', 0], ['touchstart', 50]], [2, 1]],
+    ['two mouse presses', [['mousedown', 0], ['mousedown', 50]], [2, 1]],
+    ['presses without an event kind, as on phones', [[undefined, 0], [undefined, 0]], [2, 1]],
+  ] as const)('removes on every press but the copy of a tap: %s', (_case, presses, removed) => {
+    const onRemoveMedia = jest.fn();
+    renderWithProviders(<MediaCarouselWithPreview mediaFiles={files('a.jpg', 'b.jpg', 'c.jpg')} onRemoveMedia={onRemoveMedia} />);
+
+    presses.forEach(([type, after], at) => {
+      act(() => jest.advanceTimersByTime(after));
+      fireEvent(screen.getAllByRole('button', { name: 'Remove file' })[2 - at], 'pressIn', { nativeEvent: { type } });
+    });
+
+    expect(onRemoveMedia.mock.calls.map(([index]) => index)).toEqual(removed);
   });
 
   it('keeps its place when a file is added at the end', () => {

@@ -7,6 +7,11 @@ import { Colors } from '@/theme';
 import type { MediaFile } from '../MediaFile';
 import { MediaPreview } from '../preview/MediaPreview';
 import { MediaCarousel } from './MediaCarousel';
+import { useTouchEchoGuard } from './useTouchEchoGuard';
+
+// The web Pressable starts a press 50 ms after the touch and, for a button without `onPress`,
+// drops the press-in of a quicker tap altogether. The remove button acts on press-in, so at once.
+const IMMEDIATE_PRESS_IN: Record<string, unknown> = { delayPressIn: 0 };
 
 export interface MediaCarouselWithPreviewProps {
   mediaFiles: readonly MediaFile[];
@@ -29,6 +34,7 @@ export function MediaCarouselWithPreview({
   isHidden = false,
 }: MediaCarouselWithPreviewProps) {
   const { t } = useLanguage();
+  const withoutEcho = useTouchEchoGuard();
   return (
     <IndicatorWrapper processing={processing}>
       {isHidden ? null : (
@@ -44,7 +50,8 @@ export function MediaCarouselWithPreview({
               />
               {onRemoveMedia ? (
                 <Pressable
-                  onPressIn={() => onRemoveMedia(index)}
+                  onPressIn={(event) => withoutEcho(event, () => onRemoveMedia(index))}
+                  {...IMMEDIATE_PRESS_IN}
                   accessibilityRole="button"
                   accessibilityLabel={t('camera:RemoveFile')}
                   hitSlop={6}

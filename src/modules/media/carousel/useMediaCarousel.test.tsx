@@ -1,12 +1,13 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { LanguageContext } from '@/contexts/LanguageContext';
 import { toast } from '@/utils/toast';
-import { languageValue } from '@test/render';
+import { languageValue, renderWithProviders } from '@test/render';
 
 import { MediaFile } from '../MediaFile';
-import { useMediaCarousel, type MediaCarouselOptions } from './useMediaCarousel';
+import { MediaCarouselWithPreview } from './MediaCarouselWithPreview';
+import { useMediaCarousel, type MediaCarouselOptions, type MediaCarouselStore } from './useMediaCarousel';
 
 jest.mock('@/utils/toast', () => ({ toast: { error: jest.fn(), success: jest.fn(), info: jest.fn() } }));
 
@@ -83,5 +84,91 @@ describe('useMediaCarousel changes', () => {
 
     act(() => result.current.clear());
     expect(names()).toEqual([]);
+  });
+});
+
+describe('useMediaCarousel withProcessing', () => {
+  function deferred() {
+    let resolve!: (value: string) => void;
+    let reject!: (error: Error) => void;
+    const promise = new Promise<string>((onResolve, onReject) => {
+      resolve = onResolve;
+      reject = onReject;
+    });
+    return { promise, resolve, reject };
+  }
+
+  /** A carousel as a screen draws it, with its store at hand. */
+  function renderCarousel() {
+    const store: { current?: MediaCarouselStore } = {};
+    function Screen() {
+      const carousel = useMediaCarousel(EVERY_CALLER);
+      store.current = carousel;
+      return <MediaCarouselWithPreview mediaFiles={carousel.files} processing={carousel.processing} onRemoveMedia={carousel.onRemove} />;
+    }
+    renderWithProviders(<Screen />);
+    act(() => store.current!.create([file('notes.txt')]));
+    return () => store.current!;
+  }
+  const cover = () => screen.queryByTestId('busy-cover');
+
+  it.each([
+    ['succeeds', (work: ReturnType<typeof deferred>) => work.resolve('prepared.jpg'), { resolves: 'prepared.jpg' }],
+    ['fails', (work: ReturnType<typeof deferred>) => work.reject(new Error('no space left')), { rejects: 'no space left' }],
+  ])('covers the carousel while the work runs and uncovers it once the work %s', async (_case, settle, outcome) => {
+    const store = renderCarousel();
+    const work = deferred();
+    let answer: Promise<string> = Promise.resolve('');
+
+    act(() => {
+      answer = store().withProcessing(() => work.promise);
+    });
+    expect(cover()).toBeOnTheScreen();
+    expect(store().processing).toBe(true);
+
+    await act(async () => {
+      settle(work);
+      await answer.catch(() => undefined);
+    });
+    expect(cover()).toBeNull();
+    expect(store().processing).toBe(false);
+    if ('resolves' in outcome) await expect(answer).resolves.toBe(outcome.resolves);
+    else await expect(answer).rejects.toThrow(outcome.rejects);
+    expect(screen.getByText('notes.txt')).toBeOnTheScreen();
+  });
+
+  it('uncovers when the work throws before it starts waiting', async () => {
+    const store = renderCarousel();
+    let answer: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      answer = store().withProcessing(() => {
+        throw new Error('no picker');
+      });
+      await answer.catch(() => undefined);
+    });
+    await expect(answer).rejects.toThrow('no picker');
+    expect(cover()).toBeNull();
+  });
+
+  it('stays covered until the last of two overlapping works has settled', async () => {
+    const store = renderCarousel();
+    const first = deferred();
+    const second = deferred();
+    let answers: Promise<string>[] = [];
+    act(() => {
+      answers = [store().withProcessing(() => first.promise), store().withProcessing(() => second.promise)];
+    });
+
+    await act(async () => {
+      first.reject(new Error('cancelled'));
+      await answers[0].catch(() => undefined);
+    });
+    expect(cover()).toBeOnTheScreen();
+
+    await act(async () => {
+      second.resolve('b.jpg');
+      await answers[1];
+    });
+    expect(cover()).toBeNull();
   });
 });

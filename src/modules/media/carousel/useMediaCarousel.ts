@@ -1,10 +1,11 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useLanguage } from '@/contexts/LanguageContext';
+import { exposeToJourneys } from '@/platform/journeyHooks';
 import { toast } from '@/utils/toast';
 
 import { cameraLogger } from '../cameraLogger';
-import type { MediaFile } from '../MediaFile';
+import { MediaFile, type MediaRecord } from '../MediaFile';
 
 export interface MediaCarouselOptions {
   allowMultiple?: boolean;
@@ -61,26 +62,39 @@ export function useMediaCarousel(options: MediaCarouselOptions = {}) {
     return true;
   }, [max, t]);
 
-  const replace = useCallback(
-    (next: MediaFile[]) => {
-      setProcessing(true);
-      commit(next);
-      setProcessing(false);
-    },
-    [commit],
-  );
+  // `processing` is up while work handed to `withProcessing` runs (a pick being prepared, an
+  // edited photo being written), until the last of several such works has settled, failed ones
+  // included; the work's own answer or failure still reaches the caller.
+  const pending = useRef(0);
+  const withProcessing = useCallback(async <T>(work: () => PromiseLike<T> | T): Promise<T> => {
+    pending.current += 1;
+    setProcessing(true);
+    try {
+      return await work();
+    } finally {
+      pending.current -= 1;
+      if (pending.current === 0) setProcessing(false);
+    }
+  }, []);
 
-  const onRemove = useCallback((index: number) => replace(latest.current.filter((_, at) => at !== index)), [replace]);
+  const onRemove = useCallback((index: number) => commit(latest.current.filter((_, at) => at !== index)), [commit]);
   const onUpdate = useCallback(
-    (file: MediaFile, index: number) => replace(latest.current.map((existing, at) => (at === index ? file : existing))),
-    [replace],
+    (file: MediaFile, index: number) => commit(latest.current.map((existing, at) => (at === index ? file : existing))),
+    [commit],
   );
   const create = useCallback((list: MediaFile[]) => commit([...list]), [commit]);
   const clear = useCallback(() => commit([]), [commit]);
 
+  // The browser journeys gather several files, of several kinds, into the carousel shown last,
+  // where the screens can pick only one file at a time so far.
+  useEffect(
+    () => exposeToJourneys('appendCarouselFiles', (records: MediaRecord[]) => commit([...latest.current, ...records.map((record) => new MediaFile(record))])),
+    [commit],
+  );
+
   return useMemo(
-    () => ({ files, processing, add, checkLimit, onRemove, onUpdate, create, clear }),
-    [files, processing, add, checkLimit, onRemove, onUpdate, create, clear],
+    () => ({ files, processing, withProcessing, add, checkLimit, onRemove, onUpdate, create, clear }),
+    [files, processing, withProcessing, add, checkLimit, onRemove, onUpdate, create, clear],
   );
 }
 

@@ -73,19 +73,23 @@ describe('the photo editor', () => {
     await waitFor(() => expect(screen.queryAllByTestId('root-overlay')).toHaveLength(0));
   });
 
-  it('switches to the grey look, busy until the grey photo is drawn; the current look does nothing', async () => {
+  it('switches to the grey look, busy until the grey photo is drawn, and marks the look that is on; the current look does nothing', async () => {
     renderHost();
     await openEditor();
+    const checkedLook = () => screen.getByRole('radio', { checked: true }).props.accessibilityLabel;
     expect(screen.queryAllByTestId('grayscale-filter')).toHaveLength(1); // the strip's grey thumbnail
+    expect(checkedLook()).toBe('Original');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Original' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Original' }));
     expect(busy()).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Grayscaled' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Grayscaled' }));
     expect(busy()).toBeOnTheScreen();
     fireEvent(screen.getByTestId('edited-photo', { includeHiddenElements: true }), 'loadEnd');
     expect(busy()).toBeNull();
     expect(screen.queryAllByTestId('grayscale-filter')).toHaveLength(2);
+    expect(checkedLook()).toBe('Grayscaled');
+    expect(screen.getByRole('radio', { name: 'Original' })).not.toBeChecked();
   });
 
   it('ends the busy state and saves nothing when the snapshot fails; Cancel still answers', async () => {
