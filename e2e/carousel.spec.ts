@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectNoCriticalA11yViolations } from './a11y';
-import { openDashboard, pickThrough, received, switchMode } from './capture';
+import { openDashboard, pickThrough, pngOf, received, switchMode } from './capture';
 import { expect, test } from './fixtures';
 
 const SHOTS = '/tmp/shots-carouselfix';
@@ -29,49 +29,30 @@ function invoicePdf(): Buffer {
   return Buffer.from(body, 'latin1');
 }
 
-interface ExtraFile {
-  name: string;
-  type: string;
-  /** A photo's colour, drawn by the browser; without one, the name as the file's text. */
-  colour?: string;
-}
+type PickedFile = { name: string; mimeType: string; buffer: Buffer };
 
 /**
- * Picks a PDF for a supplier invoice in file mode, then puts the other files into the same
- * carousel as the browser's own blob: addresses, as picks would bring them.
+ * Picks the first file for a supplier invoice from the dashboard, then adds the others through
+ * the upload screen's add button, each answered at the browser's file chooser.
  */
-async function openCarousel(page: Page, extra: ExtraFile[]) {
+async function openCarousel(page: Page, mode: 'Files' | 'Gallery', [first, ...more]: PickedFile[]) {
   await openDashboard(page);
-  await switchMode(page, 'Files');
-  await pickThrough(page, 'Supplier Invoice', { name: 'invoice-204.pdf', mimeType: 'application/pdf', buffer: invoicePdf() });
+  await switchMode(page, mode);
+  await pickThrough(page, 'Supplier Invoice', first);
   await expect(page.getByRole('heading', { name: 'Supplier Invoice' })).toBeVisible();
-  await page.waitForFunction(() => Boolean(globalThis.__ravloJourneys?.appendCarouselFiles));
-  await page.evaluate(async (files) => {
-    const records = await Promise.all(
-      files.map(async ({ name, type, colour }) => {
-        let blob = new Blob([name], { type });
-        if (colour) {
-          const canvas = document.createElement('canvas');
-          canvas.width = 800;
-          canvas.height = 600;
-          const context = canvas.getContext('2d')!;
-          context.fillStyle = colour;
-          context.fillRect(0, 0, 800, 600);
-          context.fillStyle = '#ffffff';
-          context.fillRect(200, 150, 400, 300);
-          blob = await new Promise<Blob>((resolve) => canvas.toBlob((drawn) => resolve(drawn!), type));
-        }
-        return { uri: URL.createObjectURL(blob), name, type, ...(colour ? { width: 800, height: 600 } : {}) };
-      }),
-    );
-    (globalThis.__ravloJourneys!.appendCarouselFiles as (records: unknown[]) => void)(records);
-  }, extra);
-  await expect(received(page)).toHaveCount(1 + extra.length);
+  for (const file of more) {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Add file' }).click();
+    await (await chooser).setFiles(file);
+  }
+  await expect(received(page)).toHaveCount(1 + more.length);
 }
+
+const pdfNamed = (name: string): PickedFile => ({ name, mimeType: 'application/pdf', buffer: invoicePdf() });
+const pngNamed = async (page: Page, name: string): Promise<PickedFile> => ({ name, mimeType: 'image/png', buffer: await pngOf(page, 800, 600) });
 
 const captions = (page: Page) => received(page).evaluateAll((items) => items.map((item) => item.getAttribute('aria-label')?.split(',')[0]));
 const pdfPreview = (page: Page) => page.locator('iframe[title="Preview of the PDF"]');
-const dot = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 /** The remove button of the item at `index`, which must be the one the carousel shows. */
 async function shownRemoveButton(page: Page, index: number) {
   const button = page.getByRole('button', { name: 'Remove file' }).nth(index);
@@ -79,43 +60,45 @@ async function shownRemoveButton(page: Page, index: number) {
   return button;
 }
 
+const imagePreview = (page: Page) => page.getByRole('img', { name: 'Preview of the image' });
+
 test.describe('removing files from the carousel', () => {
-  test('a PDF and, after a scroll to the second item, a photo leave the rest in the carousel', async ({ page }) => {
-    await openCarousel(page, [
-      { name: 'receipt-1.png', type: 'image/png', colour: '#3185ca' },
-      { name: 'receipt-2.png', type: 'image/png', colour: '#2e9e5b' },
-      { name: 'notes.txt', type: 'text/plain' },
-    ]);
-    await expect(pdfPreview(page)).toBeInViewport({ ratio: 0.9 });
-    await expectNoCriticalA11yViolations(page, 'carousel of a PDF, photos and a file');
+  const cases = [
+    { kind: 'PDFs, over the document frame', mode: 'Files', files: async () => ['invoice-1.pdf', 'invoice-2.pdf', 'invoice-3.pdf'].map(pdfNamed), preview: pdfPreview },
+    { kind: 'photos', mode: 'Gallery', files: async (page: Page) => Promise.all(['receipt-1.png', 'receipt-2.png', 'receipt-3.png'].map((name) => pngNamed(page, name))), preview: imagePreview },
+  ] as const;
 
-    // A quick click on the shown PDF's remove button, over the document's frame.
-    await (await shownRemoveButton(page, 0)).click();
-    await expect(received(page)).toHaveCount(3);
-    expect(await captions(page)).toEqual(['receipt-1.png', 'receipt-2.png', 'notes.txt']);
-    await expect(pdfPreview(page)).toHaveCount(0);
-    await expect(page.getByRole('img', { name: 'Preview of the image' }).first()).toBeInViewport({ ratio: 0.9 });
+  for (const { kind, mode, files, preview } of cases) {
+    test(`of ${kind}: a quick click on the first and a tap after a scroll leave the rest`, async ({ page }) => {
+      await openCarousel(page, mode, await files(page));
+      const [, second, third] = await captions(page);
+      await expect(preview(page).first()).toBeInViewport({ ratio: 0.9 });
+      await expectNoCriticalA11yViolations(page, `carousel of ${kind}`);
 
-    // A scroll to the second file, then a tap on its remove button.
-    const carousel = page.getByTestId('media-carousel');
-    const box = (await carousel.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(box.width * 0.9, 0);
-    await (await shownRemoveButton(page, 1)).tap();
+      await (await shownRemoveButton(page, 0)).click();
+      await expect(received(page)).toHaveCount(2);
+      expect(await captions(page)).toEqual([second, third]);
+      await expect(preview(page).first()).toBeInViewport({ ratio: 0.9 });
 
-    await expect(received(page)).toHaveCount(2);
-    expect(await captions(page)).toEqual(['receipt-1.png', 'notes.txt']);
-    await expect(page.getByRole('heading', { name: 'notes.txt' })).toBeInViewport();
-  });
+      const carousel = page.getByTestId('media-carousel');
+      const box = (await carousel.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(box.width * 0.9, 0);
+      await (await shownRemoveButton(page, 1)).tap();
+
+      // One tap removes one file, not also the one that slides under the finger.
+      await expect(received(page)).toHaveCount(1);
+      expect(await captions(page)).toEqual([second]);
+    });
+  }
 });
 
 test.describe('the looks of the photo editor', () => {
   test('say which look is on, and the saved grey photo replaces the one shown', async ({ page }) => {
-    await openCarousel(page, [{ name: 'receipt-1.png', type: 'image/png', colour: '#3185ca' }]);
-    await dot(page, '2 / 2').click();
-    await expect(page.getByRole('button', { name: 'Edit photo' })).toBeInViewport({ ratio: 1 });
+    await openCarousel(page, 'Gallery', [await pngNamed(page, 'receipt-1.png'), await pngNamed(page, 'receipt-2.png')]);
+    const [, kept] = await captions(page);
 
-    await page.getByRole('button', { name: 'Edit photo' }).click();
+    await page.getByRole('button', { name: 'Edit photo' }).first().click();
     await expect(page.getByTestId('edited-photo')).toBeVisible();
     await expect(page.getByRole('radio', { checked: true })).toHaveAccessibleName('Original');
     await page.getByRole('radio', { name: 'Grayscaled' }).click();
@@ -125,25 +108,25 @@ test.describe('the looks of the photo editor', () => {
     await page.getByRole('button', { name: 'Save' }).click();
 
     await expect(page.getByTestId('edited-photo')).toHaveCount(0);
-    expect(await captions(page)).toEqual(['invoice-204.pdf', expect.stringMatching(/^photo_[0-9a-z]+\.jpeg$/)]);
+    expect(await captions(page)).toEqual([expect.stringMatching(/^photo_[0-9a-z]+\.jpeg$/), kept]);
   });
 });
 
 test.describe('looks', () => {
   for (const colorScheme of ['light', 'dark'] as const) {
-    test(`a carousel of a PDF and a photo in ${colorScheme}`, async ({ page }) => {
+    test(`carousels of PDFs and of photos, and the editor, in ${colorScheme}`, async ({ page }) => {
       await page.emulateMedia({ colorScheme });
-      await openCarousel(page, [{ name: 'receipt-1.png', type: 'image/png', colour: '#3185ca' }]);
-      await expect(pdfPreview(page)).toBeVisible();
+      await openCarousel(page, 'Files', [pdfNamed('invoice-1.pdf'), pdfNamed('invoice-2.pdf')]);
+      await expect(pdfPreview(page).first()).toBeVisible();
       await page.waitForTimeout(600);
       await page.screenshot({ path: `${SHOTS}/carousel-pdf-${colorScheme}.png` });
 
-      await dot(page, '2 / 2').click();
-      await expect(page.getByRole('button', { name: 'Edit photo' })).toBeInViewport({ ratio: 1 });
+      await openCarousel(page, 'Gallery', [await pngNamed(page, 'receipt-1.png'), await pngNamed(page, 'receipt-2.png')]);
+      await expect(page.getByRole('button', { name: 'Edit photo' }).first()).toBeInViewport({ ratio: 1 });
       await page.waitForTimeout(600);
       await page.screenshot({ path: `${SHOTS}/carousel-photo-${colorScheme}.png` });
 
-      await page.getByRole('button', { name: 'Edit photo' }).click();
+      await page.getByRole('button', { name: 'Edit photo' }).first().click();
       await page.getByRole('radio', { name: 'Grayscaled' }).click();
       await expect(page.getByTestId('edited-photo')).toBeVisible();
       await page.waitForTimeout(400);

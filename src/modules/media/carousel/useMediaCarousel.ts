@@ -1,11 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useLanguage } from '@/contexts/LanguageContext';
-import { exposeToJourneys } from '@/platform/journeyHooks';
 import { toast } from '@/utils/toast';
 
 import { cameraLogger } from '../cameraLogger';
-import { MediaFile, type MediaRecord } from '../MediaFile';
+import { MediaFile } from '../MediaFile';
 
 export interface MediaCarouselOptions {
   allowMultiple?: boolean;
@@ -84,13 +83,6 @@ export function useMediaCarousel(options: MediaCarouselOptions = {}) {
   );
   const create = useCallback((list: MediaFile[]) => commit([...list]), [commit]);
   const clear = useCallback(() => commit([]), [commit]);
-
-  // The browser journeys gather several files, of several kinds, into the carousel shown last,
-  // where the screens can pick only one file at a time so far.
-  useEffect(
-    () => exposeToJourneys('appendCarouselFiles', (records: MediaRecord[]) => commit([...latest.current, ...records.map((record) => new MediaFile(record))])),
-    [commit],
-  );
 
   return useMemo(
     () => ({ files, processing, withProcessing, add, checkLimit, onRemove, onUpdate, create, clear }),
