@@ -22,7 +22,6 @@ import { useDatePicker, valueFormatting, type DatePickerState } from '@/state/us
 import { useDebounce } from '@/state/useDebounce';
 import { useFormValue, type FormValue } from '@/state/useFormValue';
 import { useGeneration } from '@/state/useGeneration';
-import { useSubmitOnce } from '@/state/useSubmitOnce';
 import { toast } from '@/utils/toast';
 
 import {
@@ -36,6 +35,7 @@ import {
   type MileageButtons,
 } from './mileageForm';
 import { useOutlaysContext } from './OutlaysContext';
+import { useOutlayWrites, type OutlayWrite } from './useOutlayWrites';
 
 type MileageScreen = FeatureScreenProps<'Outlays', 'OutlaysMileage'>;
 
@@ -62,8 +62,6 @@ export interface OutlaysMileageState extends MileageButtons {
   onChangeToDraft: () => Promise<void>;
   onDelete: () => Promise<void>;
 }
-
-type Write = 'save' | 'send' | 'draft' | 'delete';
 
 const log = outlaysLogger.extend('mileage');
 
@@ -99,8 +97,7 @@ export function useOutlaysMileage(): OutlaysMileageState {
 
   const [processing, setProcessing] = useState(false);
   const loads = useGeneration();
-  const writes = useSubmitOnce();
-  const [writing, setWriting] = useState<Write>();
+  const writes = useOutlayWrites();
   // Save and Send share one press lock, besides the guard that keeps to one write at a time.
   const { debounce } = useDebounce();
 
@@ -188,25 +185,13 @@ export function useOutlaysMileage(): OutlaysMileageState {
     return valid;
   }, [picker.values]);
 
-  /**
-   * Runs one write under the guard every write shares, then returns to the home; a failure shows
-   * one toast with the write's fallback and leaves the form as it is. The work answers whether it
-   * wrote (a form that fails its checks does not).
-   */
+  /** Runs one write under the guard every write shares, then returns to the home when it wrote. */
   const guarded = useCallback(
-    (kind: Write, fallback: TextKey, work: (companyId: number) => Promise<boolean>) =>
-      writes.submitOnce(async () => {
-        setWriting(kind);
-        try {
-          if (companyId == null) throw new MissingSelectionError('company');
-          if (await work(companyId)) backHome();
-        } catch (failure) {
-          await reportFailure(failure, fallback, reporter.current);
-        } finally {
-          setWriting(undefined);
-        }
+    (kind: OutlayWrite, fallback: TextKey, work: (companyId: number) => Promise<boolean>) =>
+      writes.run(kind, fallback, companyId, async (company) => {
+        if (await work(company)) backHome();
       }),
-    [writes, companyId, backHome, reporter],
+    [writes, companyId, backHome],
   );
 
   /** The opened claim's id; a failure without status when there is none, so the fallback shows. */
@@ -267,18 +252,16 @@ export function useOutlaysMileage(): OutlaysMileageState {
     });
   }, [guarded, claimId, t]);
 
-  const running = writes.processing ? writing : undefined;
-
   return {
     picker,
     ...fields,
     ownershipsData,
     fuelTypesData,
     processing,
-    saving: running === 'save',
-    sending: running === 'send',
-    drafting: running === 'draft',
-    deleting: running === 'delete',
+    saving: writes.saving,
+    sending: writes.sending,
+    drafting: writes.drafting,
+    deleting: writes.deleting,
     isNew,
     // A new claim offers no trash, whatever listing the stack last showed.
     ...mileageButtons(isNew ? undefined : outlays?.status),

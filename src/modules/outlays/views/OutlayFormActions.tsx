@@ -1,0 +1,72 @@
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Button, ButtonPrimary, ButtonSuccess, Center, Dialog, GroupButton, Icon, Text, type DialogHandle } from '@/components';
+import { a11yLabels } from '@/components/a11yLabels';
+import { useLanguage } from '@/contexts/LanguageContext';
+import { Colors } from '@/theme';
+
+import type { OutlayButtons } from '../outlayForm';
+
+/** What the buttons of an outlay form draw and call. */
+export interface OutlayFormActionsState extends OutlayButtons {
+  saving: boolean;
+  sending: boolean;
+  deleting: boolean;
+  onSave: () => void;
+  onSend: () => void;
+  onDelete: () => Promise<void>;
+}
+
+/**
+ * The row under an outlay form: the trash button (which asks first), Save and Send, as the listing
+ * the outlay came from allows.
+ */
+export function OutlayFormActions({ actions }: { actions: OutlayFormActionsState }) {
+  const { t } = useLanguage();
+  const dialog = useRef<DialogHandle>(null);
+  const { saving, sending, deleting } = actions;
+
+  const confirmDelete = async () => {
+    await actions.onDelete();
+    dialog.current?.setVisible(false);
+  };
+
+  if (!actions.hasButtons) return null;
+  return (
+    <>
+      <View style={styles.buttons}>
+        {actions.hasDeleteButton ? (
+          <View style={styles.trash}>
+            <Button
+              type="outline"
+              accessibilityLabel={a11yLabels.delete}
+              icon={<Icon name="trash-can" type="material-community" size={22} color={Colors.burgundy} />}
+              disabled={saving || sending}
+              onPressIn={() => dialog.current?.setVisible(true)}
+            />
+          </View>
+        ) : null}
+        <GroupButton padRight>
+          <ButtonPrimary title={t('outlays:Save')} loading={saving} disabled={sending} onPressIn={actions.onSave} />
+        </GroupButton>
+        <GroupButton padLeft>
+          <ButtonSuccess title={t('outlays:Send')} loading={sending} disabled={saving} onPressIn={actions.onSend} />
+        </GroupButton>
+      </View>
+      <Dialog ref={dialog} processing={deleting} onOk={() => void confirmDelete()} onCancel={() => dialog.current?.setVisible(false)}>
+        <Center>
+          <Text bold size="lg" role="heading">
+            {t('outlays:Delete')}
+          </Text>
+          <Text>{t('outlays:AreYouSureYouWantToDelete')}</Text>
+        </Center>
+      </Dialog>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttons: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10 },
+  trash: { marginRight: 5, width: 56 },
+});
