@@ -3,6 +3,8 @@ import { createContext, useContext, useMemo, useState, type PropsWithChildren } 
 import { outlaysLogger } from '@/api/loggers';
 import type { OutlayStatus } from '@/utils/constants';
 
+import { useJourneyReceiptHandOver } from './useJourneyReceiptHandOver';
+
 export interface OutlaysContextValue {
   /** The status of the listing the current outlay was opened from; none for a new outlay. */
   status: OutlayStatus | undefined;
@@ -14,6 +16,7 @@ export const OutlaysContext = createContext<OutlaysContextValue | undefined>(und
 /** Holds what the screens of the outlays stack share; it lives as long as the stack. */
 export function OutlaysContextManager({ children }: PropsWithChildren) {
   const [status, setStatus] = useState<OutlayStatus>();
+  useJourneyReceiptHandOver(setStatus);
   const value = useMemo<OutlaysContextValue>(() => Object.freeze({ status, setStatus }), [status]);
   outlaysLogger.info('Outlays Context Data: %O', value);
   return <OutlaysContext.Provider value={value}>{children}</OutlaysContext.Provider>;

@@ -34,7 +34,8 @@ export const receiptAnswerShape = fields({
   representation: optional(nullable(isRecord)),
 });
 
-export type ReceiptAnswer = ShapeOf<typeof receiptAnswerShape>;
+/** Every field may be missing. */
+export type ReceiptAnswer = Partial<ShapeOf<typeof receiptAnswerShape>>;
 
 /** The form's texts of a loaded receipt; the paid-by code is left to the caller (see `useOutlaysReceipt`). */
 export interface ReceiptFormTexts {
