@@ -1,8 +1,8 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expectNoCriticalA11yViolations } from './a11y';
-import { demo, demoUsers, expect, openApp, test } from './fixtures';
-import { signInWithPassword } from './helpers';
+import { demo, expect, test } from './fixtures';
+import { openMyOutlays, outlaysHomeRows } from './helpers';
 
 const SHOTS = '/tmp/shots-receiptform';
 const RECEIPTS = '/api/mobile/v1/companies/1/receipts/';
@@ -10,7 +10,7 @@ const COMMENTS = '/comments/';
 // Faults match the start of a path: the threads of the company's outlays.
 const THREADS = '/api/mobile/v1/companies/1/verifications/';
 
-const homeRows = (page: Page) => page.getByTestId('outlays-home').getByRole('button', { name: / sek$/ });
+const homeRows = outlaysHomeRows;
 const listedReceipts = (page: Page, name: RegExp = /, Receipt, /) => page.getByTestId('outlays-listing').getByRole('button', { name });
 
 const field = {
@@ -27,14 +27,6 @@ const field = {
   participant: (page: Page, number: number) => page.getByLabel(`Participant ${number}`, { exact: true }),
   company: (page: Page, number: number) => page.getByLabel(`Company ${number}`, { exact: true }),
 };
-
-async function openMyOutlays(page: Page) {
-  await openApp(page, 'en');
-  await signInWithPassword(page, demoUsers.employee);
-  await page.getByTestId('dashboard-links').getByRole('button', { name: 'My Outlays', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'My Outlays' })).toBeVisible();
-  await expect(homeRows(page)).toHaveCount(6);
-}
 
 /** Opens the status's listing and the receipt whose row reads `row`, loaded into the form. */
 async function openReceiptOf(page: Page, status: string, row: RegExp) {

@@ -20,6 +20,22 @@ export interface OutlayButtons {
   isEditable: boolean;
 }
 
+/** What every outlay form's state holder gives its view: the busy flags, the actions and which of them show. */
+export interface OutlayFormState extends OutlayButtons {
+  /** The outlay is loading. */
+  processing: boolean;
+  saving: boolean;
+  sending: boolean;
+  drafting: boolean;
+  deleting: boolean;
+  /** No outlay was opened. */
+  isNew: boolean;
+  onSave: () => void;
+  onSend: () => void;
+  onChangeToDraft: () => Promise<void>;
+  onDelete: () => Promise<void>;
+}
+
 const NONE: OutlayButtons = Object.freeze({ hasButtons: false, hasDeleteButton: false, isEditable: false });
 
 /**

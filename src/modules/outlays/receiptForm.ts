@@ -37,10 +37,10 @@ export const receiptAnswerShape = fields({
 /** Every field may be missing. */
 export type ReceiptAnswer = Partial<ShapeOf<typeof receiptAnswerShape>>;
 
-/** The form's texts of a loaded receipt; the paid-by code is left to the caller (see `useOutlaysReceipt`). */
-export interface ReceiptFormTexts {
+/** What the form holds, as typed. */
+export interface ReceiptFormValues {
   account: string;
-  date: string | undefined;
+  date: string;
   totalAmount: string;
   vatAmount: string;
   project: string;
@@ -49,9 +49,14 @@ export interface ReceiptFormTexts {
   paidBy: string;
   kindOfActivity: string;
   purpose: string;
-  /** The loaded participants; none when the receipt has no list of them. */
-  participants: Participant[] | undefined;
+  participants: readonly Participant[];
 }
+
+/** The form's texts of a loaded receipt: a day only when it has one, participants only when it lists some. */
+export type ReceiptFormTexts = Omit<ReceiptFormValues, 'date' | 'participants'> & {
+  date: string | undefined;
+  participants: Participant[] | undefined;
+};
 
 function textOr(value: unknown, fallback: string): string {
   const text = fieldText(value);
@@ -108,19 +113,6 @@ export function keptParticipants(participants: readonly Participant[]): Particip
   return participants.filter((entry) => entry.name.trim() !== '' && entry.company.trim() !== '').map((entry) => ({ ...entry }));
 }
 
-export interface ReceiptFormValues {
-  account: string;
-  date: string;
-  totalAmount: string;
-  vatAmount: string;
-  project: string;
-  costCenter: string;
-  currency: string;
-  paidBy: string;
-  kindOfActivity: string;
-  purpose: string;
-  participants: readonly Participant[];
-}
 
 /** The body of a save (`send` false) or a send for approval (`send` true), in the server's field order. */
 export function receiptPayload(values: ReceiptFormValues, send: boolean): Readonly<ReceiptRecord> {

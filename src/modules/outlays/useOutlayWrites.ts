@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import type { TextKey } from '@/i18n';
 import { MissingSelectionError, reportFailure, useReporter } from '@/state/errors';
+import { useDebounce } from '@/state/useDebounce';
 import { useSubmitOnce } from '@/state/useSubmitOnce';
 
 export type OutlayWrite = 'save' | 'send' | 'draft' | 'delete';
@@ -48,4 +49,20 @@ export function useOutlayWrites(): OutlayWrites {
     () => ({ run, saving: running === 'save', sending: running === 'send', drafting: running === 'draft', deleting: running === 'delete' }),
     [run, running],
   );
+}
+
+/**
+ * Save and Send of an outlay form: one press lock for both (a press while it is held is ignored),
+ * and nothing written while the outlay still loads, since its fields are not yet the outlay's.
+ */
+export function useSaveAndSend(loading: boolean, write: (send: boolean) => Promise<void>): { onSave: () => void; onSend: () => void } {
+  const { debounce } = useDebounce();
+  const press = useCallback(
+    (send: boolean) =>
+      debounce(() => {
+        if (!loading) void write(send);
+      }),
+    [debounce, loading, write],
+  );
+  return useMemo(() => ({ onSave: () => press(false), onSend: () => press(true) }), [press]);
 }

@@ -19,7 +19,6 @@ import { ScreenAction } from '@/routing/screenActions';
 import type { FeatureScreenProps } from '@/routing/types';
 import { MissingSelectionError, reportFailure, useReporter } from '@/state/errors';
 import { useDatePicker, valueFormatting, type DatePickerState } from '@/state/useDatePicker';
-import { useDebounce } from '@/state/useDebounce';
 import { useFormValue, type FormValue } from '@/state/useFormValue';
 import { useGeneration } from '@/state/useGeneration';
 import { toast } from '@/utils/toast';
@@ -32,14 +31,15 @@ import {
   mileageButtons,
   mileagePayload,
   ownershipItems,
-  type MileageButtons,
 } from './mileageForm';
 import { useOutlaysContext } from './OutlaysContext';
-import { useOutlayWrites, type OutlayWrite } from './useOutlayWrites';
+import type { OutlayFormState } from './outlayForm';
+import { useOutlayWrites, useSaveAndSend, type OutlayWrite } from './useOutlayWrites';
 
 type MileageScreen = FeatureScreenProps<'Outlays', 'OutlaysMileage'>;
 
-export interface OutlaysMileageState extends MileageButtons {
+/** `isNew`: no claim was opened, the form creates one. */
+export interface OutlaysMileageState extends OutlayFormState {
   picker: DatePickerState;
   tripFrom: FormValue;
   tripTo: FormValue;
@@ -49,18 +49,6 @@ export interface OutlaysMileageState extends MileageButtons {
   purpose: FormValue;
   ownershipsData: SelectItem<string>[];
   fuelTypesData: SelectItem<string>[];
-  /** The claim is loading. */
-  processing: boolean;
-  saving: boolean;
-  sending: boolean;
-  drafting: boolean;
-  deleting: boolean;
-  /** No claim was opened: the form creates one. */
-  isNew: boolean;
-  onSave: () => void;
-  onSend: () => void;
-  onChangeToDraft: () => Promise<void>;
-  onDelete: () => Promise<void>;
 }
 
 const log = outlaysLogger.extend('mileage');
@@ -98,8 +86,6 @@ export function useOutlaysMileage(): OutlaysMileageState {
   const [processing, setProcessing] = useState(false);
   const loads = useGeneration();
   const writes = useOutlayWrites();
-  // Save and Send share one press lock, besides the guard that keeps to one write at a time.
-  const { debounce } = useDebounce();
 
   const { setDates } = picker;
   const fields = useMemo(
@@ -225,16 +211,7 @@ export function useOutlaysMileage(): OutlaysMileageState {
     [guarded, validate, picker.values, mileageId, t],
   );
 
-  const press = useCallback(
-    (send: boolean) =>
-      debounce(() => {
-        // While the claim loads, its fields are not yet the claim's: nothing is written from them.
-        if (!processing) void write(send);
-      }),
-    [debounce, processing, write],
-  );
-  const onSave = useCallback(() => press(false), [press]);
-  const onSend = useCallback(() => press(true), [press]);
+  const { onSave, onSend } = useSaveAndSend(processing, write);
 
   // Back to draft goes without a toast.
   const onChangeToDraft = useCallback(async () => {

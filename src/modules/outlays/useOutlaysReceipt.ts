@@ -15,12 +15,11 @@ import { ScreenAction, setRefetch } from '@/routing/screenActions';
 import { withoutRoutes } from '@/routing/withoutRoutes';
 import { MissingSelectionError, reportFailure, useReporter } from '@/state/errors';
 import { useDatePicker, valueFormatting, type DatePickerState } from '@/state/useDatePicker';
-import { useDebounce } from '@/state/useDebounce';
 import { useFormValue, type FormValue } from '@/state/useFormValue';
 import { useGeneration } from '@/state/useGeneration';
 import { toast } from '@/utils/toast';
 
-import { labelItems, outlayButtons, type OutlayButtons } from './outlayForm';
+import { labelItems, outlayButtons, type OutlayFormState } from './outlayForm';
 import {
   PAID_BY_KEY,
   currencyItems,
@@ -36,7 +35,7 @@ import {
 } from './receiptForm';
 import { useOutlaysContext } from './OutlaysContext';
 import { useOutlaysReceiptPreview, type OutlaysReceiptPreviewState } from './useOutlaysReceiptPreview';
-import { useOutlayWrites } from './useOutlayWrites';
+import { useOutlayWrites, useSaveAndSend } from './useOutlayWrites';
 import { useReceiptId, type ReceiptScreen } from './useReceiptId';
 
 export type ParticipantField = keyof Participant;
@@ -48,7 +47,8 @@ export interface ParticipantsEditor {
   onChange: (index: number, field: ParticipantField, value: string) => void;
 }
 
-export interface OutlaysReceiptState extends OutlayButtons {
+/** `isNew`: the route names no receipt. */
+export interface OutlaysReceiptState extends OutlayFormState {
   date: DatePickerState;
   /** The receipt account. */
   outlayRegarding: FormValue;
@@ -67,14 +67,6 @@ export interface OutlaysReceiptState extends OutlayButtons {
   costCenterItems: SelectItem<string>[];
   currencyItems: CurrencyItem[];
   paidByItems: SelectItem<string>[];
-  /** The receipt is loading. */
-  processing: boolean;
-  saving: boolean;
-  sending: boolean;
-  drafting: boolean;
-  deleting: boolean;
-  /** The route names no receipt. */
-  isNew: boolean;
   /** The representation account is chosen: the form asks for the block. */
   isRepresentation: boolean;
   participants: ParticipantsEditor;
@@ -83,10 +75,6 @@ export interface OutlaysReceiptState extends OutlayButtons {
   hasUnsavedChanges: boolean;
   /** Opened by a scanning upload: leaving shows the dashboard alone. */
   onBackCallback: (() => void) | undefined;
-  onSave: () => void;
-  onSend: () => void;
-  onChangeToDraft: () => Promise<void>;
-  onDelete: () => Promise<void>;
 }
 
 const log = outlaysLogger.extend('receipt');
@@ -144,8 +132,6 @@ export function useOutlaysReceipt(): OutlaysReceiptState {
   const [processing, setProcessing] = useState(false);
   const loads = useGeneration();
   const writes = useOutlayWrites();
-  // Save and Send share one press lock, besides the guard that keeps to one write at a time.
-  const { debounce } = useDebounce();
   const preview = useOutlaysReceiptPreview();
 
   // A changed account drops its "Can't be blank" at once.
@@ -302,16 +288,7 @@ export function useOutlaysReceipt(): OutlaysReceiptState {
     [writes, companyId, validate, outlays?.status, requireId, t, leaveSaved],
   );
 
-  const press = useCallback(
-    (send: boolean) =>
-      debounce(() => {
-        // While the receipt loads, its fields are not yet the receipt's: nothing is written from them.
-        if (!processing) void write(send);
-      }),
-    [debounce, processing, write],
-  );
-  const onSave = useCallback(() => press(false), [press]);
-  const onSend = useCallback(() => press(true), [press]);
+  const { onSave, onSend } = useSaveAndSend(processing, write);
 
   const onChangeToDraft = useCallback(
     () =>

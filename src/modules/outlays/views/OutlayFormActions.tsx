@@ -1,28 +1,18 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, ButtonPrimary, ButtonSuccess, Center, Dialog, GroupButton, Icon, Text, type DialogHandle } from '@/components';
+import { Button, ButtonPrimary, ButtonSuccess, Center, Dialog, FAB, GroupButton, Icon, Text, type DialogHandle } from '@/components';
 import { a11yLabels } from '@/components/a11yLabels';
 import { useLanguage } from '@/contexts/LanguageContext';
 import { Colors } from '@/theme';
 
-import type { OutlayButtons } from '../outlayForm';
-
-/** What the buttons of an outlay form draw and call. */
-export interface OutlayFormActionsState extends OutlayButtons {
-  saving: boolean;
-  sending: boolean;
-  deleting: boolean;
-  onSave: () => void;
-  onSend: () => void;
-  onDelete: () => Promise<void>;
-}
+import type { OutlayFormState } from '../outlayForm';
 
 /**
  * The row under an outlay form: the trash button (which asks first), Save and Send, as the listing
  * the outlay came from allows.
  */
-export function OutlayFormActions({ actions }: { actions: OutlayFormActionsState }) {
+export function OutlayFormActions({ actions }: { actions: OutlayFormState }) {
   const { t } = useLanguage();
   const dialog = useRef<DialogHandle>(null);
   const { saving, sending, deleting } = actions;
@@ -64,6 +54,12 @@ export function OutlayFormActions({ actions }: { actions: OutlayFormActionsState
       </Dialog>
     </>
   );
+}
+
+/** The edit button of an outlay in approval, which takes it back to draft; over the form, outside its scroll. */
+export function OutlayEditButton({ actions }: { actions: OutlayFormState }) {
+  if (!actions.isEditable) return null;
+  return <FAB iconName="pencil" loading={actions.drafting} onPress={() => void actions.onChangeToDraft()} accessibilityLabel={a11yLabels.edit} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,17 +1,16 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { DatePicker, DatePickerButton, FAB, FormItem, IndicatorWrapper, InputText, KeyboardAvoidingArea, Label, Picker } from '@/components';
-import { a11yLabels } from '@/components/a11yLabels';
+import { DatePicker, DatePickerButton, FormItem, IndicatorWrapper, InputText, KeyboardAvoidingArea, Label, Picker } from '@/components';
 import { useLanguage } from '@/contexts/LanguageContext';
 
 import type { OutlaysMileageState } from '../useOutlaysMileage';
-import { OutlayFormActions } from './OutlayFormActions';
+import { OutlayEditButton, OutlayFormActions } from './OutlayFormActions';
 import { PLAIN_TEXT, shownError } from './shownError';
 
 /** The fields of a mileage claim and the actions the listing it came from allows. */
 export function OutlaysMileageForm({ mileage }: { mileage: OutlaysMileageState }) {
   const { t } = useLanguage();
-  const { picker, tripFrom, tripTo, transport, fuel, distance, purpose, drafting } = mileage;
+  const { picker, tripFrom, tripTo, transport, fuel, distance, purpose } = mileage;
   const whereLabel = t('outlays:WhereDidTheTripGo');
 
   return (
@@ -93,9 +92,7 @@ export function OutlaysMileageForm({ mileage }: { mileage: OutlaysMileageState }
           </FormItem>
           <OutlayFormActions actions={mileage} />
         </ScrollView>
-        {mileage.isEditable ? (
-          <FAB iconName="pencil" loading={drafting} onPress={() => void mileage.onChangeToDraft()} accessibilityLabel={a11yLabels.edit} />
-        ) : null}
+        <OutlayEditButton actions={mileage} />
       </IndicatorWrapper>
       <DatePicker show={picker.show} date={new Date(picker.date)} onChange={picker.onChangePicker} />
     </KeyboardAvoidingArea>

@@ -1,13 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { DatePicker, DatePickerButton, FAB, FormItem, IndicatorWrapper, InputText, KeyboardAvoidingArea, Label, Picker, Text, type SelectItem } from '@/components';
-import { a11yLabels } from '@/components/a11yLabels';
+import { DatePicker, DatePickerButton, FormItem, IndicatorWrapper, InputText, KeyboardAvoidingArea, Label, Picker, Text, type SelectItem } from '@/components';
 import { useLanguage } from '@/contexts/LanguageContext';
 import type { FormValue } from '@/state/useFormValue';
 import { useTheme, withAlpha } from '@/theme';
 
 import type { OutlaysReceiptState } from '../useOutlaysReceipt';
-import { OutlayFormActions } from './OutlayFormActions';
+import { OutlayEditButton, OutlayFormActions } from './OutlayFormActions';
 import { ReceiptFormGroups } from './ReceiptFormGroups';
 import { PLAIN_TEXT, shownError } from './shownError';
 
@@ -56,7 +55,7 @@ export function OutlaysReceiptForm({ receipt }: { receipt: OutlaysReceiptState }
               <Text bold size="lg" role="heading" style={styles.heading}>
                 {t('outlays:Resresentation')}
               </Text>
-              <View style={styles.pair}>
+              <View style={[styles.pair, styles.gap]}>
                 <View style={styles.half}>
                   <PickerField label={t('outlays:KindOfActivity')} field={receipt.kindOfActivity} items={receipt.kindOfActivityItems} />
                 </View>
@@ -95,9 +94,7 @@ export function OutlaysReceiptForm({ receipt }: { receipt: OutlaysReceiptState }
           </FormItem>
           <OutlayFormActions actions={receipt} />
         </ScrollView>
-        {receipt.isEditable ? (
-          <FAB iconName="pencil" loading={receipt.drafting} onPress={() => void receipt.onChangeToDraft()} accessibilityLabel={a11yLabels.edit} />
-        ) : null}
+        <OutlayEditButton actions={receipt} />
       </IndicatorWrapper>
       <DatePicker show={date.show} date={new Date(date.date)} onChange={date.onChangePicker} />
     </KeyboardAvoidingArea>
@@ -111,4 +108,5 @@ const styles = StyleSheet.create({
   heading: { marginBottom: 10 },
   pair: { flexDirection: 'row', marginHorizontal: -4 },
   half: { flex: 1, paddingHorizontal: 4 },
+  gap: { marginBottom: 12 },
 });
