@@ -84,7 +84,7 @@ const outlays = {
   ExitFromDraftReceipt: 'Are you sure you want to exit the document being created?',
   Draft: 'Draft',
   AddParticipant: 'Add participant',
-  RemoveParticipant: 'Remove participant {{number}}',
+  RemoveParticipant: 'Remove participant',
 };
 
 export default outlays;

@@ -86,7 +86,7 @@ const outlays: Record<keyof typeof en, string> = {
   ExitFromDraftReceipt: 'Är du säker på att du vill lämna dokumentet du håller på att skapa?',
   Draft: 'Utkast',
   AddParticipant: 'Lägg till deltagare',
-  RemoveParticipant: 'Ta bort deltagare {{number}}',
+  RemoveParticipant: 'Ta bort deltagare',
 };
 
 export default outlays;

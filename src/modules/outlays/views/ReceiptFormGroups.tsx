@@ -49,7 +49,7 @@ export function ReceiptFormGroups({ participants }: { participants: Participants
               {index > 0 ? (
                 <Pressable
                   role="button"
-                  accessibilityLabel={t('outlays:RemoveParticipant', { number })}
+                  accessibilityLabel={`${t('outlays:RemoveParticipant')} ${number}`}
                   onPress={() => participants.onRemove(index)}
                   hitSlop={8}
                   style={styles.icon}
