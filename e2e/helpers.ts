@@ -48,3 +48,15 @@ export async function openTimeReports(page: Page) {
   await page.getByTestId('drawer-menu').getByRole('button', { name: 'My Time Reports' }).click();
   await expect(page.getByRole('heading', { name: 'My Time Reports' })).toBeVisible();
 }
+
+/** The status rows of the outlays home. */
+export const outlaysHomeRows = (page: Page) => page.getByTestId('outlays-home').getByRole('button', { name: / sek$/ });
+
+/** Signs the employee in and opens My Outlays from the dashboard, its six status rows drawn. */
+export async function openMyOutlays(page: Page) {
+  await openApp(page, 'en');
+  await signInWithPassword(page, demoUsers.employee);
+  await page.getByTestId('dashboard-links').getByRole('button', { name: 'My Outlays', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'My Outlays' })).toBeVisible();
+  await expect(outlaysHomeRows(page)).toHaveCount(6);
+}

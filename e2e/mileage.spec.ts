@@ -1,16 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { expectNoCriticalA11yViolations } from './a11y';
-import { demo, demoUsers, expect, openApp, test } from './fixtures';
+import { demo, expect, test } from './fixtures';
 import { chooseAction, openDashboard } from './capture';
-import { signInWithPassword } from './helpers';
+import { openMyOutlays, outlaysHomeRows } from './helpers';
 
 const SHOTS = '/tmp/shots-formsrest';
 // Swedish digit groups are split by a non-breaking space.
 const NBSP = '\u00a0';
 const MILEAGES = '/api/mobile/v1/companies/1/mileages/';
 
-const homeRows = (page: Page) => page.getByTestId('outlays-home').getByRole('button', { name: / sek$/ });
+const homeRows = outlaysHomeRows;
 const listedMileages = (page: Page) => page.getByTestId('outlays-listing').getByRole('button', { name: /, Mileage, / });
 
 const field = {
@@ -22,14 +22,6 @@ const field = {
   fuel: (page: Page) => page.getByRole('combobox', { name: /^Type of fuel\?: / }),
   date: (page: Page) => page.getByRole('button', { name: /^When did the trip take place\?: / }),
 };
-
-async function openMyOutlays(page: Page) {
-  await openApp(page, 'en');
-  await signInWithPassword(page, demoUsers.employee);
-  await page.getByTestId('dashboard-links').getByRole('button', { name: 'My Outlays', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'My Outlays' })).toBeVisible();
-  await expect(homeRows(page)).toHaveCount(6);
-}
 
 /** Opens the status's listing and its one mileage claim, loaded into the form. */
 async function openMileageOf(page: Page, status: string, from: string) {

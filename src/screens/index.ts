@@ -10,6 +10,7 @@ export { ToPayScreen } from './ToPayScreen';
 export { OutlaysScreen } from './OutlaysScreen';
 export { OutlaysListingScreen } from './OutlaysListingScreen';
 export { OutlaysMileageScreen } from './OutlaysMileageScreen';
+export { OutlaysReceiptScreen } from './OutlaysReceiptScreen';
 export { TimeLogsScreen } from './TimeLogsScreen';
 export { TimeLogScreen } from './TimeLogScreen';
 export { SettingsScreen } from './SettingsScreen';

@@ -86,7 +86,15 @@ function seedEmployeeExtras(seed: Seeder): void {
     amount: '49.00',
     vat: '9.80',
     currency: 'EUR',
-    comments: [{ by: MANAGER, text: 'Please attach the full invoice, not the card slip.', daysAgo: 14 }],
+    comments: [
+      { by: MANAGER, text: 'Please attach the full invoice, not the card slip.', daysAgo: 14 },
+      // Written by someone else: the app shows it as plain text and opens nothing from it.
+      {
+        by: JOHAN,
+        text: 'The invoice is at https://invoices.example.com/4711 - call 08-123 456 78 or write to billing@example.com.',
+        daysAgo: 13,
+      },
+    ],
   });
   // Enough paid outlays for the listing to need a second page.
   for (let month = 1; month <= 10; month += 1) {

@@ -60,7 +60,8 @@ export function seedUsers(): DemoUser[] {
 export function seedMemberships(): Membership[] {
   return [
     { companyId: MAIN_COMPANY_ID, userId: MANAGER_ID, codes: [...ALL_CODES], isEmployee: true },
-    { companyId: BANK_COMPANY_ID, userId: MANAGER_ID, codes: [...ALL_CODES], isEmployee: true },
+    // In the second company the manager is no employee: her outlay forms there offer no writes.
+    { companyId: BANK_COMPANY_ID, userId: MANAGER_ID, codes: [...ALL_CODES], isEmployee: false },
     { companyId: MAIN_COMPANY_ID, userId: EMPLOYEE_ID, codes: [...EMPLOYEE_OUTLAY_CODES], isEmployee: true },
   ];
 }

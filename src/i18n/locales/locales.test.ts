@@ -23,7 +23,7 @@ const expectedKeyCounts: Record<(typeof namespaces)[number], number> = {
   documents: 3,
   camera: 18,
   auth: 21,
-  outlays: 84,
+  outlays: 86,
   absenceLogs: 37,
   scanner: 37,
 };

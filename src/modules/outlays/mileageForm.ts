@@ -2,7 +2,11 @@ import type { MileageRecord } from '@/api/types';
 import { fields, isNumeric, isString, nullable, optional } from '@/api/shape';
 import type { SelectItem } from '@/components';
 import { getFuelTypes, getOwnerships } from '@/i18n';
-import { outlaysStatuses, type FuelType, type OutlayStatus } from '@/utils/constants';
+import type { FuelType, OutlayStatus } from '@/utils/constants';
+
+import { labelItems, outlayButtons, type OutlayButtons } from './outlayForm';
+
+export { fieldText } from './outlayForm';
 
 const YEAR = /^(\d{4})-\d{2}-\d{2}/;
 
@@ -26,18 +30,14 @@ export function yearOf(date: string | undefined): number | undefined {
   return match ? Number(match[1]) : undefined;
 }
 
-function itemsOf<K extends string>(labels: Readonly<Partial<Record<K, string>>>): SelectItem<string>[] {
-  return (Object.keys(labels) as K[]).map((value) => ({ value, label: String(labels[value]) }));
-}
-
 /** The car choices, labelled in the current language. */
 export function ownershipItems(): SelectItem<string>[] {
-  return itemsOf(getOwnerships());
+  return labelItems(getOwnerships());
 }
 
 /** The fuel choices a trip on that day may claim, labelled in the current language. */
 export function fuelItems(date: string | undefined): SelectItem<string>[] {
-  return itemsOf(getFuelTypes(yearOf(date)));
+  return labelItems(getFuelTypes(yearOf(date)));
 }
 
 /**
@@ -47,11 +47,6 @@ export function fuelItems(date: string | undefined): SelectItem<string>[] {
 export function fittingFuel(fuel: string, items: readonly SelectItem<string>[]): string {
   if (fuel === '' || items.some((item) => item.value === fuel)) return fuel;
   return FALLBACK_FUEL;
-}
-
-/** A field of the loaded claim as the form's text; "" when it is missing. */
-export function fieldText(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
 }
 
 export interface MileageFormValues {
@@ -84,31 +79,9 @@ export function mileagePayload(values: MileageFormValues, send: boolean): Readon
   });
 }
 
-export interface MileageButtons {
-  /** Save and Send. */
-  hasButtons: boolean;
-  /** The trash button in the row of Save and Send. */
-  hasDeleteButton: boolean;
-  /** The edit button, which takes a claim in approval back to draft. */
-  isEditable: boolean;
-}
+/** What the form offers follows the listing the claim was opened from (see `outlayButtons`). */
+export type MileageButtons = OutlayButtons;
 
-/**
- * What the form offers follows the listing the claim was opened from, not the claim's own
- * status: a draft may be saved, sent or deleted; a disputed or new claim saved or sent; one in
- * approval taken back to draft; an approved or paid one nothing.
- */
 export function mileageButtons(status: OutlayStatus | '' | undefined): MileageButtons {
-  switch (status) {
-    case outlaysStatuses.draft:
-      return { hasButtons: true, hasDeleteButton: true, isEditable: false };
-    case outlaysStatuses.disputed:
-    case '':
-    case undefined:
-      return { hasButtons: true, hasDeleteButton: false, isEditable: false };
-    case outlaysStatuses.prelim:
-      return { hasButtons: false, hasDeleteButton: false, isEditable: true };
-    default:
-      return { hasButtons: false, hasDeleteButton: false, isEditable: false };
-  }
+  return outlayButtons(status);
 }

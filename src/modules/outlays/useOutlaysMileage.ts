@@ -19,10 +19,8 @@ import { ScreenAction } from '@/routing/screenActions';
 import type { FeatureScreenProps } from '@/routing/types';
 import { MissingSelectionError, reportFailure, useReporter } from '@/state/errors';
 import { useDatePicker, valueFormatting, type DatePickerState } from '@/state/useDatePicker';
-import { useDebounce } from '@/state/useDebounce';
 import { useFormValue, type FormValue } from '@/state/useFormValue';
 import { useGeneration } from '@/state/useGeneration';
-import { useSubmitOnce } from '@/state/useSubmitOnce';
 import { toast } from '@/utils/toast';
 
 import {
@@ -33,13 +31,15 @@ import {
   mileageButtons,
   mileagePayload,
   ownershipItems,
-  type MileageButtons,
 } from './mileageForm';
 import { useOutlaysContext } from './OutlaysContext';
+import type { OutlayFormState } from './outlayForm';
+import { useOutlayWrites, useSaveAndSend, type OutlayWrite } from './useOutlayWrites';
 
 type MileageScreen = FeatureScreenProps<'Outlays', 'OutlaysMileage'>;
 
-export interface OutlaysMileageState extends MileageButtons {
+/** `isNew`: no claim was opened, the form creates one. */
+export interface OutlaysMileageState extends OutlayFormState {
   picker: DatePickerState;
   tripFrom: FormValue;
   tripTo: FormValue;
@@ -49,21 +49,7 @@ export interface OutlaysMileageState extends MileageButtons {
   purpose: FormValue;
   ownershipsData: SelectItem<string>[];
   fuelTypesData: SelectItem<string>[];
-  /** The claim is loading. */
-  processing: boolean;
-  saving: boolean;
-  sending: boolean;
-  drafting: boolean;
-  deleting: boolean;
-  /** No claim was opened: the form creates one. */
-  isNew: boolean;
-  onSave: () => void;
-  onSend: () => void;
-  onChangeToDraft: () => Promise<void>;
-  onDelete: () => Promise<void>;
 }
-
-type Write = 'save' | 'send' | 'draft' | 'delete';
 
 const log = outlaysLogger.extend('mileage');
 
@@ -99,10 +85,7 @@ export function useOutlaysMileage(): OutlaysMileageState {
 
   const [processing, setProcessing] = useState(false);
   const loads = useGeneration();
-  const writes = useSubmitOnce();
-  const [writing, setWriting] = useState<Write>();
-  // Save and Send share one press lock, besides the guard that keeps to one write at a time.
-  const { debounce } = useDebounce();
+  const writes = useOutlayWrites();
 
   const { setDates } = picker;
   const fields = useMemo(
@@ -188,25 +171,13 @@ export function useOutlaysMileage(): OutlaysMileageState {
     return valid;
   }, [picker.values]);
 
-  /**
-   * Runs one write under the guard every write shares, then returns to the home; a failure shows
-   * one toast with the write's fallback and leaves the form as it is. The work answers whether it
-   * wrote (a form that fails its checks does not).
-   */
+  /** Runs one write under the guard every write shares, then returns to the home when it wrote. */
   const guarded = useCallback(
-    (kind: Write, fallback: TextKey, work: (companyId: number) => Promise<boolean>) =>
-      writes.submitOnce(async () => {
-        setWriting(kind);
-        try {
-          if (companyId == null) throw new MissingSelectionError('company');
-          if (await work(companyId)) backHome();
-        } catch (failure) {
-          await reportFailure(failure, fallback, reporter.current);
-        } finally {
-          setWriting(undefined);
-        }
+    (kind: OutlayWrite, fallback: TextKey, work: (companyId: number) => Promise<boolean>) =>
+      writes.run(kind, fallback, companyId, async (company) => {
+        if (await work(company)) backHome();
       }),
-    [writes, companyId, backHome, reporter],
+    [writes, companyId, backHome],
   );
 
   /** The opened claim's id; a failure without status when there is none, so the fallback shows. */
@@ -240,16 +211,7 @@ export function useOutlaysMileage(): OutlaysMileageState {
     [guarded, validate, picker.values, mileageId, t],
   );
 
-  const press = useCallback(
-    (send: boolean) =>
-      debounce(() => {
-        // While the claim loads, its fields are not yet the claim's: nothing is written from them.
-        if (!processing) void write(send);
-      }),
-    [debounce, processing, write],
-  );
-  const onSave = useCallback(() => press(false), [press]);
-  const onSend = useCallback(() => press(true), [press]);
+  const { onSave, onSend } = useSaveAndSend(processing, write);
 
   // Back to draft goes without a toast.
   const onChangeToDraft = useCallback(async () => {
@@ -267,18 +229,16 @@ export function useOutlaysMileage(): OutlaysMileageState {
     });
   }, [guarded, claimId, t]);
 
-  const running = writes.processing ? writing : undefined;
-
   return {
     picker,
     ...fields,
     ownershipsData,
     fuelTypesData,
     processing,
-    saving: running === 'save',
-    sending: running === 'send',
-    drafting: running === 'draft',
-    deleting: running === 'delete',
+    saving: writes.saving,
+    sending: writes.sending,
+    drafting: writes.drafting,
+    deleting: writes.deleting,
     isNew,
     // A new claim offers no trash, whatever listing the stack last showed.
     ...mileageButtons(isNew ? undefined : outlays?.status),

@@ -83,6 +83,8 @@ const outlays = {
   Company: 'Company',
   ExitFromDraftReceipt: 'Are you sure you want to exit the document being created?',
   Draft: 'Draft',
+  AddParticipant: 'Add participant',
+  RemoveParticipant: 'Remove participant',
 };
 
 export default outlays;

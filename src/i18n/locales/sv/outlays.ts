@@ -85,6 +85,8 @@ const outlays: Record<keyof typeof en, string> = {
   Company: 'Företag',
   ExitFromDraftReceipt: 'Är du säker på att du vill lämna dokumentet du håller på att skapa?',
   Draft: 'Utkast',
+  AddParticipant: 'Lägg till deltagare',
+  RemoveParticipant: 'Ta bort deltagare',
 };
 
 export default outlays;

@@ -1,46 +1,18 @@
-import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  Button,
-  ButtonPrimary,
-  ButtonSuccess,
-  Center,
-  DatePicker,
-  DatePickerButton,
-  Dialog,
-  FAB,
-  FormItem,
-  GroupButton,
-  Icon,
-  IndicatorWrapper,
-  InputText,
-  KeyboardAvoidingArea,
-  Label,
-  Picker,
-  Text,
-  type DialogHandle,
-} from '@/components';
-import { a11yLabels } from '@/components/a11yLabels';
+import { DatePicker, DatePickerButton, FormItem, IndicatorWrapper, InputText, KeyboardAvoidingArea, Label, Picker } from '@/components';
 import { useLanguage } from '@/contexts/LanguageContext';
 import { shownError } from '@/state/useFormValue';
-import { Colors } from '@/theme';
 
 import type { OutlaysMileageState } from '../useOutlaysMileage';
-
-const PLAIN_TEXT = { autoCapitalize: 'none', autoComplete: 'off', autoCorrect: false, spellCheck: false } as const;
+import { OutlayEditButton, OutlayFormActions } from './OutlayFormActions';
+import { PLAIN_TEXT } from './plainText';
 
 /** The fields of a mileage claim and the actions the listing it came from allows. */
 export function OutlaysMileageForm({ mileage }: { mileage: OutlaysMileageState }) {
   const { t } = useLanguage();
-  const dialog = useRef<DialogHandle>(null);
-  const { picker, tripFrom, tripTo, transport, fuel, distance, purpose, saving, sending, drafting, deleting } = mileage;
+  const { picker, tripFrom, tripTo, transport, fuel, distance, purpose } = mileage;
   const whereLabel = t('outlays:WhereDidTheTripGo');
-
-  const confirmDelete = async () => {
-    await mileage.onDelete();
-    dialog.current?.setVisible(false);
-  };
 
   return (
     <KeyboardAvoidingArea>
@@ -119,41 +91,11 @@ export function OutlaysMileageForm({ mileage }: { mileage: OutlaysMileageState }
               errorMessage={shownError(purpose)}
             />
           </FormItem>
-          {mileage.hasButtons ? (
-            <View style={styles.buttons}>
-              {mileage.hasDeleteButton ? (
-                <View style={styles.trash}>
-                  <Button
-                    type="outline"
-                    accessibilityLabel={a11yLabels.delete}
-                    icon={<Icon name="trash-can" type="material-community" size={22} color={Colors.burgundy} />}
-                    disabled={saving || sending}
-                    onPressIn={() => dialog.current?.setVisible(true)}
-                  />
-                </View>
-              ) : null}
-              <GroupButton padRight>
-                <ButtonPrimary title={t('outlays:Save')} loading={saving} disabled={sending} onPressIn={mileage.onSave} />
-              </GroupButton>
-              <GroupButton padLeft>
-                <ButtonSuccess title={t('outlays:Send')} loading={sending} disabled={saving} onPressIn={mileage.onSend} />
-              </GroupButton>
-            </View>
-          ) : null}
+          <OutlayFormActions actions={mileage} />
         </ScrollView>
-        {mileage.isEditable ? (
-          <FAB iconName="pencil" loading={drafting} onPress={() => void mileage.onChangeToDraft()} accessibilityLabel={a11yLabels.edit} />
-        ) : null}
+        <OutlayEditButton actions={mileage} />
       </IndicatorWrapper>
       <DatePicker show={picker.show} date={new Date(picker.date)} onChange={picker.onChangePicker} />
-      <Dialog ref={dialog} processing={deleting} onOk={() => void confirmDelete()} onCancel={() => dialog.current?.setVisible(false)}>
-        <Center>
-          <Text bold size="lg" role="heading">
-            {t('outlays:Delete')}
-          </Text>
-          <Text>{t('outlays:AreYouSureYouWantToDelete')}</Text>
-        </Center>
-      </Dialog>
     </KeyboardAvoidingArea>
   );
 }
@@ -163,6 +105,4 @@ const styles = StyleSheet.create({
   form: { padding: 15, paddingBottom: 90, flexGrow: 1 },
   between: { height: 8 },
   purpose: { minHeight: 80, textAlignVertical: 'top' },
-  buttons: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10 },
-  trash: { marginRight: 5, width: 56 },
 });

@@ -3,3 +3,4 @@ export { OutlaysListing } from './OutlaysListing';
 export { OutlaysMileage } from './OutlaysMileage';
 export { OutlaysMileageForm } from './OutlaysMileageForm';
 export { OutlaysComments } from './OutlaysComments';
+export { OutlaysReceipt } from './OutlaysReceipt';
