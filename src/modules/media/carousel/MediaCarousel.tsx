@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { Colors, withAlpha } from '@/theme';
+import { Colors, useTheme, withAlpha } from '@/theme';
 
 import type { MediaFile } from '../MediaFile';
 import { MediaEmptyPreview } from '../preview/MediaEmptyPreview';
@@ -32,6 +32,8 @@ function Slides({ mediaFiles, renderItem }: MediaCarouselProps) {
   const [active, setActive] = useState(0);
   const rest = useRef<ReturnType<typeof setTimeout> | null>(null);
   const count = mediaFiles.length;
+  // The dots of the files not shown: faint, in the text's colour of the theme.
+  const inactiveDot = withAlpha(useTheme().dark ? Colors.white : Colors.black, 0.4);
 
   const show = useCallback((index: number) => {
     shown.current = index;
@@ -104,7 +106,7 @@ function Slides({ mediaFiles, renderItem }: MediaCarouselProps) {
             hitSlop={8}
             style={styles.dotTouch}
           >
-            <View style={[styles.dot, index === active ? styles.activeDot : styles.inactiveDot]} />
+            <View style={[styles.dot, index === active ? styles.activeDot : [styles.inactiveDot, { backgroundColor: inactiveDot }]]} />
           </Pressable>
         ))}
       </View>
@@ -123,5 +125,5 @@ const styles = StyleSheet.create({
   dotTouch: { width: DOT + 12, height: DOT + 12, alignItems: 'center', justifyContent: 'center' },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2 },
   activeDot: { backgroundColor: Colors.burgundy },
-  inactiveDot: { backgroundColor: withAlpha(Colors.black, 0.4), transform: [{ scale: 0.6 }] },
+  inactiveDot: { transform: [{ scale: 0.6 }] },
 });
