@@ -204,6 +204,19 @@ describe('the file upload', () => {
     expect(shownFiles()).toBe(1);
   });
 
+  it('under strict mode keeps the files it was opened with, and sends them once', async () => {
+    const app = renderUploads({ strict: true });
+    app.open('Documents', 'DocumentsHome', { mediaFiles: [pdf('a.pdf'), pdf('b.pdf')] });
+    await settle();
+    expect(shownFiles()).toBe(2);
+
+    pressUpload(DOCUMENT);
+    await settle();
+
+    expect(DOCUMENT.post).toHaveBeenCalledTimes(1);
+    expect(sent(DOCUMENT.post)).toEqual([filePart('document', 'pdf'), filePart('document', 'pdf')]);
+  });
+
   it('a 401 signs out before the one toast', async () => {
     const app = await openFiles(INVOICE);
     const order: string[] = [];

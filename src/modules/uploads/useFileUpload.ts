@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { MODES, useDashboard } from '@/contexts/DashboardContext';
 import {
@@ -79,23 +79,20 @@ export function useFileUpload(config: FileUploadConfig): FileUploadState {
   const emptyOnBlur = config.emptyOnBlur ?? false;
   useEffect(() => (emptyOnBlur ? navigation.addListener('blur', clear) : undefined), [navigation, emptyOnBlur, clear]);
 
-  const onOpenGallery = useCallback(async () => {
-    if (!checkLimit()) return;
-    try {
-      await onPickMediaFromCameraRoll(add);
-    } catch (error) {
-      latest.current.log.error('Error in onOpenGallery() %O', error);
-    }
-  }, [checkLimit, onPickMediaFromCameraRoll, add]);
-
-  const onOpenFileArchive = useCallback(async () => {
-    if (!checkLimit()) return;
-    try {
-      await onPickFileFromDocuments(add);
-    } catch (error) {
-      latest.current.log.error('Error in onOpenFileArchive() %O', error);
-    }
-  }, [checkLimit, onPickFileFromDocuments, add]);
+  // A picker opens only while another file may join; one that fails to start is only logged.
+  const openPicker = useCallback(
+    (name: string, pick: (onPicked: typeof add) => Promise<void>) => async () => {
+      if (!checkLimit()) return;
+      try {
+        await pick(add);
+      } catch (error) {
+        latest.current.log.error(`Error in ${name}() %O`, error);
+      }
+    },
+    [checkLimit, add],
+  );
+  const onOpenGallery = useMemo(() => openPicker('onOpenGallery', onPickMediaFromCameraRoll), [openPicker, onPickMediaFromCameraRoll]);
+  const onOpenFileArchive = useMemo(() => openPicker('onOpenFileArchive', onPickFileFromDocuments), [openPicker, onPickFileFromDocuments]);
 
   const isGallery = mode === MODES.GALLERY;
   const isFileArchive = mode === MODES.FILE_ARCHIVE;
