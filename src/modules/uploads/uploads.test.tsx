@@ -4,6 +4,8 @@ import { FAB_LOCK_MS } from '@/components';
 
 import { postDocumentsAsync, postOutlaysReceiptFilesAsync, postSupplierInvoicesAsync } from '@/api';
 import type { ScannerMode } from '@/contexts/DashboardContext';
+import { MediaFile } from '@/modules/media';
+import { CameraPortal } from '@/modules/media/edit/CameraPortal';
 import { partsOf } from '@/platform/formData/multipartBody';
 import { pickers } from '@/platform/pickers';
 import { toast } from '@/utils/toast';
@@ -17,6 +19,7 @@ jest.mock('@/api', () => ({
 }));
 jest.mock('@/utils/toast', () => ({ toast: { error: jest.fn(), success: jest.fn(), info: jest.fn() } }));
 jest.mock('@/platform/pickers', () => ({ pickers: { pickDocument: jest.fn(), pickFromLibrary: jest.fn() } }));
+jest.mock('@/modules/media/edit/CameraPortal', () => ({ CameraPortal: { edit: jest.fn() } }));
 jest.mock('@/platform/imageManipulator', () => ({
   getImageSize: jest.fn(async () => ({ width: 1280, height: 853 })),
   rotateToJpeg: jest.fn(),
@@ -215,6 +218,25 @@ describe('the file upload', () => {
 
     expect(DOCUMENT.post).toHaveBeenCalledTimes(1);
     expect(sent(DOCUMENT.post)).toEqual([filePart('document', 'pdf'), filePart('document', 'pdf')]);
+  });
+
+  it('sends an edited photo in the place of the one edited; an edit left without saving changes nothing', async () => {
+    const photo = (name: string) => new MediaFile({ uri: `blob:${name}`, name, type: 'image/jpeg', width: 1280, height: 853 });
+    await openFiles(RECEIPT, undefined, [photo('a.jpeg'), photo('b.jpeg')]);
+    const edit = jest.mocked(CameraPortal.edit);
+
+    edit.mockResolvedValueOnce(null);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Edit photo' })[0]);
+    await settle();
+    edit.mockResolvedValueOnce(photo('edited.jpeg'));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Edit photo' })[1]);
+    await settle();
+    pressUpload(RECEIPT);
+    await settle();
+
+    expect(edit.mock.calls).toEqual([[{ uri: 'blob:a.jpeg' }], [{ uri: 'blob:b.jpeg' }]]);
+    const uris = partsOf(RECEIPT.post.mock.calls[0][0].payload).map(([, value]) => (value as { uri: string }).uri);
+    expect(uris).toEqual(['blob:a.jpeg', 'blob:edited.jpeg']);
   });
 
   it('a 401 signs out before the one toast', async () => {
