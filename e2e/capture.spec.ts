@@ -1,12 +1,29 @@
 import { expectNoCriticalA11yViolations } from './a11y';
-import { actionButton, backToDashboard, chooseAction, openActions, openDashboard, PDF, pickThrough, pngOf, received, scanCalls, switchMode } from './capture';
-import { expect, test } from './fixtures';
+import {
+  actionButton,
+  backToDashboard,
+  chooseAction,
+  demoState,
+  heldFiles,
+  leaveUpload,
+  openActions,
+  openDashboard,
+  PDF,
+  pickThrough,
+  pngOf,
+  scanCalls,
+  shownPhotoSize,
+  switchMode,
+} from './capture';
+import { demo, expect, test } from './fixtures';
 
 const SHOTS = '/tmp/shots-capture';
 
 test.describe('bringing files in from the dashboard', () => {
   test('a document of multiple pages reaches its upload screen with the three scanned pages', async ({ page }) => {
     await openDashboard(page);
+    // Slow enough to see the upload screen before the upload ends.
+    await demo.fault(page, { path: '/api/mobile/v1/companies/1/archive-documents/upload_many/', delayMs: 1500 });
 
     await chooseAction(page, 'Document');
     await expect(page.getByRole('dialog', { name: 'What type of scan do you want to do?' })).toBeVisible();
@@ -14,21 +31,22 @@ test.describe('bringing files in from the dashboard', () => {
     await page.getByRole('button', { name: 'Document of multiple pages' }).click();
 
     await expect(page.getByRole('heading', { name: 'Processing Document/s' })).toBeVisible();
-    await expect(received(page)).toHaveCount(3);
-    await expect(received(page).first()).toHaveAccessibleName(/^page-1\.[0-9a-f]+\.jpg, image\/jpeg$|^page-1\.jpg, image\/jpeg$/);
+    await expect(page.getByText('Please, wait, file is processing.')).toBeVisible();
+    await expect.poll(async () => (await demoState(page)).uploads.at(-1)?.files.map(({ mimetype }) => mimetype)).toEqual(Array(3).fill('image/jpeg'));
     expect(await scanCalls(page)).toEqual([expect.objectContaining({ DefaultMultipleDocuments: true, ImageLimit: 10, ImageMaxQuality: 95 })]);
   });
 
   test('several one-page receipts open above My Outlays, which going back reaches', async ({ page }) => {
     await openDashboard(page);
+    await demo.fault(page, { path: '/api/mobile/v1/companies/1/receipts/upload_many/', status: 500 });
 
     await chooseAction(page, 'Receipt');
     await page.getByRole('button', { name: 'Multiple single page receipts' }).click();
 
     await expect(page.getByRole('heading', { name: 'Processing Receipt/s' })).toBeVisible();
-    await expect(received(page)).toHaveCount(3);
+    await expect(page.getByRole('button', { name: 'Retry again' })).toBeVisible();
     expect(await scanCalls(page)).toEqual([expect.objectContaining({ DefaultMultipleDocuments: false, ImageLimit: 5 })]);
-    await page.getByRole('button', { name: 'Back' }).click();
+    await leaveUpload(page, { discard: true });
     await expect(page.getByRole('heading', { name: 'My Outlays' })).toBeVisible();
   });
 
@@ -39,9 +57,9 @@ test.describe('bringing files in from the dashboard', () => {
     await pickThrough(page, 'Receipt', { name: 'holiday.png', mimeType: 'image/png', buffer: await pngOf(page, 3000, 2000) });
 
     await expect(page.getByRole('heading', { name: 'Add Receipt' })).toBeVisible();
-    await expect(received(page)).toHaveCount(1);
-    await expect(received(page)).toHaveAccessibleName(/^image_[0-9a-z]+\.jpeg, image\/jpeg, 1280 × 853$/);
+    await expect(heldFiles(page)).toHaveCount(1);
     await expect(page.getByRole('img', { name: 'Preview of the image' })).toBeVisible();
+    await expect.poll(() => shownPhotoSize(page)).toBe('1280 × 853');
   });
 
   test('file mode: a PDF reaches Supplier Invoice, a text file Documents, a word-processor file is refused', async ({ page }) => {
@@ -55,15 +73,16 @@ test.describe('bringing files in from the dashboard', () => {
 
     await pickThrough(page, 'Supplier Invoice', { name: 'invoice-204.pdf', mimeType: 'application/pdf', buffer: PDF });
     await expect(page.getByRole('heading', { name: 'Supplier Invoice' })).toBeVisible();
-    await expect(received(page)).toHaveAccessibleName('invoice-204.pdf, application/pdf');
+    await expect(heldFiles(page)).toHaveCount(1);
+    await expect(page.locator('iframe[title="Preview of the PDF"]')).toBeVisible();
 
-    await backToDashboard(page);
+    await leaveUpload(page, { discard: true });
     await pickThrough(page, 'Document', { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('Parking 40 kr') });
     await expect(page.getByRole('heading', { name: 'Documents' })).toBeVisible();
-    await expect(received(page)).toHaveAccessibleName('notes.txt, text/plain');
+    await expect(page.getByText('File added')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'notes.txt' })).toBeVisible();
 
-    await backToDashboard(page);
+    await leaveUpload(page, { discard: true });
     await pickThrough(page, 'Document', {
       name: 'letter.docx',
       mimeType: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { demoUsers, expect, openApp } from './fixtures';
+import { API, demoUsers, expect, openApp } from './fixtures';
 import { openDrawer, signInWithPassword } from './helpers';
 
 export type ScannerHooks = { refuseCamera?: boolean; rejectScan?: boolean; noPages?: boolean };
@@ -46,8 +46,40 @@ export async function pickThrough(page: Page, action: 'Receipt' | 'Supplier Invo
   await (await chooser).setFiles(file);
 }
 
-/** The captions under the carousel, one per received file: "name, type, size". */
-export const received = (page: Page) => page.getByRole('list', { name: 'File added' }).getByRole('listitem');
+/** The carousel's dots, one per file the upload screen holds. */
+export const heldFiles = (page: Page) => page.getByRole('button', { name: /^\d+ \/ \d+$/ });
+
+/** The pixel size of the photo the carousel shows. */
+export const shownPhotoSize = (page: Page) =>
+  page
+    .getByRole('img', { name: 'Preview of the image' })
+    .evaluate((element) => {
+      const image = element instanceof HTMLImageElement ? element : element.querySelector('img');
+      return image ? `${image.naturalWidth} × ${image.naturalHeight}` : '';
+    });
+
+export interface RecordedUpload {
+  kind: 'receipt' | 'document' | 'invoice';
+  multipleDocuments: boolean;
+  files: { filename: string; mimetype: string; size: number }[];
+  createdIds: number[];
+}
+
+/** What the demo API received and keeps: its uploads, oldest first, and its outlays. */
+export async function demoState(page: Page): Promise<{ uploads: RecordedUpload[]; outlays: { type: string; status: string }[] }> {
+  return (await page.request.get(`${API}/__demo/state`)).json();
+}
+
+export const discardDialog = (page: Page) => page.getByRole('alertdialog').filter({ hasText: 'Discard changes?' });
+
+/** Leaves an upload screen by its back button; with something held, through the discard dialog. */
+export async function leaveUpload(page: Page, { discard = false } = {}) {
+  await page.getByRole('button', { name: 'Back' }).click();
+  if (discard) {
+    await expect(discardDialog(page)).toBeVisible();
+    await discardDialog(page).getByRole('button', { name: 'OK' }).click();
+  }
+}
 
 export const scanCalls = (page: Page) => page.evaluate(() => globalThis.__scannerCalls ?? []);
 

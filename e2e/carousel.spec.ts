@@ -1,14 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expectNoCriticalA11yViolations } from './a11y';
-import { openDashboard, pickThrough, pngOf, received, switchMode } from './capture';
+import { heldFiles, openDashboard, pickThrough, pngOf, switchMode } from './capture';
 import { expect, test } from './fixtures';
 
 const SHOTS = '/tmp/shots-carouselfix';
 
-/** A one-page PDF that the browser's viewer can draw: "Invoice 204" on an A6 page. */
-function invoicePdf(): Buffer {
-  const text = 'BT /F1 18 Tf 24 360 Td (Invoice 204) Tj ET';
+/** A one-page PDF that the browser's viewer can draw: the label on an A6 page. */
+function invoicePdf(label: string): Buffer {
+  const text = `BT /F1 18 Tf 24 360 Td (${label}) Tj ET`;
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
@@ -45,13 +45,33 @@ async function openCarousel(page: Page, mode: 'Files' | 'Gallery', [first, ...mo
     await page.getByRole('button', { name: 'Add file' }).click();
     await (await chooser).setFiles(file);
   }
-  await expect(received(page)).toHaveCount(1 + more.length);
+  await expect(heldFiles(page)).toHaveCount(1 + more.length);
 }
 
-const pdfNamed = (name: string): PickedFile => ({ name, mimeType: 'application/pdf', buffer: invoicePdf() });
-const pngNamed = async (page: Page, name: string): Promise<PickedFile> => ({ name, mimeType: 'image/png', buffer: await pngOf(page, 800, 600) });
+const pdfNamed = (label: string): PickedFile => ({ name: `${label}.pdf`, mimeType: 'application/pdf', buffer: invoicePdf(label) });
+/** A photo told apart from the others by its pixel size. */
+const pngSized = async (page: Page, width: number, height: number): Promise<PickedFile> => ({
+  name: `photo-${width}.png`,
+  mimeType: 'image/png',
+  buffer: await pngOf(page, width, height),
+});
 
-const captions = (page: Page) => received(page).evaluateAll((items) => items.map((item) => item.getAttribute('aria-label')?.split(',')[0]));
+/**
+ * Which file the carousel shows: a photo's pixel size ("640 × 480"), or the label drawn in a PDF,
+ * read back from the document the frame holds.
+ */
+const shownFile = (page: Page) =>
+  page.getByTestId('media-carousel').evaluate(async (carousel) => {
+    const inView = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.left >= -1 && box.right <= window.innerWidth + 1;
+    };
+    const frame = [...carousel.querySelectorAll('iframe')].find(inView);
+    if (frame) return /\((.*?)\) Tj/.exec(await (await fetch(frame.src)).text())?.[1] ?? '';
+    const image = [...carousel.querySelectorAll('img')].find(inView);
+    return image ? `${image.naturalWidth} × ${image.naturalHeight}` : '';
+  });
+
 const pdfPreview = (page: Page) => page.locator('iframe[title="Preview of the PDF"]');
 /** The remove button of the item at `index`, which must be the one the carousel shows. */
 async function shownRemoveButton(page: Page, index: number) {
@@ -62,41 +82,64 @@ async function shownRemoveButton(page: Page, index: number) {
 
 const imagePreview = (page: Page) => page.getByRole('img', { name: 'Preview of the image' });
 
+/** Swipes the carousel on by one file. */
+async function scrollToNext(page: Page) {
+  const box = (await page.getByTestId('media-carousel').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(box.width * 0.9, 0);
+}
+
 test.describe('removing files from the carousel', () => {
   const cases = [
-    { kind: 'PDFs, over the document frame', mode: 'Files', files: async () => ['invoice-1.pdf', 'invoice-2.pdf', 'invoice-3.pdf'].map(pdfNamed), preview: pdfPreview },
-    { kind: 'photos', mode: 'Gallery', files: async (page: Page) => Promise.all(['receipt-1.png', 'receipt-2.png', 'receipt-3.png'].map((name) => pngNamed(page, name))), preview: imagePreview },
+    {
+      kind: 'PDFs, over the document frame',
+      mode: 'Files',
+      files: async () => ['Invoice 1', 'Invoice 2', 'Invoice 3'].map(pdfNamed),
+      shown: ['Invoice 1', 'Invoice 2', 'Invoice 3'],
+      preview: pdfPreview,
+    },
+    {
+      kind: 'photos',
+      mode: 'Gallery',
+      files: async (page: Page) => [await pngSized(page, 800, 600), await pngSized(page, 640, 480), await pngSized(page, 1000, 500)],
+      shown: ['800 × 600', '640 × 480', '1000 × 500'],
+      preview: imagePreview,
+    },
   ] as const;
 
-  for (const { kind, mode, files, preview } of cases) {
+  for (const { kind, mode, files, shown, preview } of cases) {
     test(`of ${kind}: a quick click on the first and a tap after a scroll leave the rest`, async ({ page }) => {
       await openCarousel(page, mode, await files(page));
-      const [, second, third] = await captions(page);
       await expect(preview(page).first()).toBeInViewport({ ratio: 0.9 });
+      await expect.poll(() => shownFile(page)).toBe(shown[0]);
       await expectNoCriticalA11yViolations(page, `carousel of ${kind}`);
 
       await (await shownRemoveButton(page, 0)).click();
-      await expect(received(page)).toHaveCount(2);
-      expect(await captions(page)).toEqual([second, third]);
-      await expect(preview(page).first()).toBeInViewport({ ratio: 0.9 });
+      await expect(heldFiles(page)).toHaveCount(2);
+      await expect.poll(() => shownFile(page)).toBe(shown[1]);
 
-      const carousel = page.getByTestId('media-carousel');
-      const box = (await carousel.boundingBox())!;
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.wheel(box.width * 0.9, 0);
+      await scrollToNext(page);
+      await expect.poll(() => shownFile(page)).toBe(shown[2]);
       await (await shownRemoveButton(page, 1)).tap();
 
       // One tap removes one file, not also the one that slides under the finger.
-      await expect(received(page)).toHaveCount(1);
-      expect(await captions(page)).toEqual([second]);
+      await expect(heldFiles(page)).toHaveCount(1);
+      await expect.poll(() => shownFile(page)).toBe(shown[1]);
     });
   }
 });
 
 test.describe('the looks of the photo editor', () => {
   test('say which look is on, and the saved grey photo replaces the one shown', async ({ page }) => {
-    await openCarousel(page, 'Gallery', [await pngNamed(page, 'receipt-1.png'), await pngNamed(page, 'receipt-2.png')]);
-    const [, kept] = await captions(page);
+    await openCarousel(page, 'Gallery', [await pngSized(page, 800, 600), await pngSized(page, 640, 480)]);
+    const firstSource = () =>
+      imagePreview(page)
+        .first()
+        .evaluate((element) => {
+          const image = element instanceof HTMLImageElement ? element : element.querySelector('img');
+          return image?.src ?? '';
+        });
+    const before = await firstSource();
 
     await page.getByRole('button', { name: 'Edit photo' }).first().click();
     await expect(page.getByTestId('edited-photo')).toBeVisible();
@@ -108,7 +151,10 @@ test.describe('the looks of the photo editor', () => {
     await page.getByRole('button', { name: 'Save' }).click();
 
     await expect(page.getByTestId('edited-photo')).toHaveCount(0);
-    expect(await captions(page)).toEqual([expect.stringMatching(/^photo_[0-9a-z]+\.jpeg$/), kept]);
+    await expect(heldFiles(page)).toHaveCount(2);
+    // The saved photo took the first one's place; the second stays as it was.
+    await expect.poll(firstSource).not.toBe(before);
+    await expect.poll(() => shownFile(page)).toBe('800 × 600');
   });
 });
 
@@ -116,12 +162,12 @@ test.describe('looks', () => {
   for (const colorScheme of ['light', 'dark'] as const) {
     test(`carousels of PDFs and of photos, and the editor, in ${colorScheme}`, async ({ page }) => {
       await page.emulateMedia({ colorScheme });
-      await openCarousel(page, 'Files', [pdfNamed('invoice-1.pdf'), pdfNamed('invoice-2.pdf')]);
+      await openCarousel(page, 'Files', [pdfNamed('Invoice 1'), pdfNamed('Invoice 2')]);
       await expect(pdfPreview(page).first()).toBeVisible();
       await page.waitForTimeout(600);
       await page.screenshot({ path: `${SHOTS}/carousel-pdf-${colorScheme}.png` });
 
-      await openCarousel(page, 'Gallery', [await pngNamed(page, 'receipt-1.png'), await pngNamed(page, 'receipt-2.png')]);
+      await openCarousel(page, 'Gallery', [await pngSized(page, 800, 600), await pngSized(page, 640, 480)]);
       await expect(page.getByRole('button', { name: 'Edit photo' }).first()).toBeInViewport({ ratio: 1 });
       await page.waitForTimeout(600);
       await page.screenshot({ path: `${SHOTS}/carousel-photo-${colorScheme}.png` });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectNoCriticalA11yViolations } from './a11y';
-import { backToDashboard, openDashboard, PDF, pickThrough, pngOf, received, switchMode } from './capture';
+import { backToDashboard, heldFiles, leaveUpload, openDashboard, PDF, pickThrough, pngOf, shownPhotoSize, switchMode } from './capture';
 import { expect, test } from './fixtures';
 
 const SHOTS = '/tmp/shots-carousel';
@@ -16,8 +16,8 @@ async function pickLargePhoto(page: Page) {
   await switchMode(page, 'Gallery');
   await pickThrough(page, 'Receipt', { name: 'holiday.png', mimeType: 'image/png', buffer: await pngOf(page, 3000, 2000) });
   await expect(page.getByRole('heading', { name: 'Add Receipt' })).toBeVisible();
-  await expect(received(page)).toHaveAccessibleName(/^image_[0-9a-z]+\.jpeg, image\/jpeg, 1280 × 853$/);
   await expect(photoPreview(page)).toBeVisible();
+  await expect.poll(() => shownPhotoSize(page)).toBe('1280 × 853');
 }
 
 test.describe('the received files in the carousel', () => {
@@ -37,8 +37,7 @@ test.describe('the received files in the carousel', () => {
     await page.getByRole('button', { name: 'Save' }).click();
 
     await expect(page.getByTestId('edited-photo')).toHaveCount(0);
-    await expect(received(page)).toHaveCount(1);
-    await expect(received(page)).toHaveAccessibleName(/^photo_[0-9a-z]+\.jpeg, image\/jpeg$/);
+    await expect(heldFiles(page)).toHaveCount(1);
     await expect(photoPreview(page)).toBeVisible();
     expect(await shownPhoto(page)).not.toBe(before);
   });
@@ -66,7 +65,7 @@ test.describe('when the API is unreachable', () => {
     await expect(page.getByRole('heading', { name: 'Documents' })).toBeVisible();
     await expect(page.getByText('File added')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'notes.txt' })).toBeVisible();
-    await expect(received(page)).toHaveAccessibleName('notes.txt, text/plain');
+    await expect(heldFiles(page)).toHaveCount(1);
   });
 });
 
@@ -92,7 +91,8 @@ test.describe('looks', () => {
       await page.getByRole('button', { name: 'Cancel' }).last().click();
       await page.getByRole('button', { name: 'Cancel' }).click();
 
-      await page.getByRole('button', { name: 'Back' }).click();
+      await leaveUpload(page, { discard: true });
+      await expect(page.getByRole('heading', { name: 'My Outlays' })).toBeVisible();
       await backToDashboard(page);
       await switchMode(page, 'Files');
       await pickThrough(page, 'Supplier Invoice', { name: 'invoice-204.pdf', mimeType: 'application/pdf', buffer: PDF });
@@ -100,7 +100,7 @@ test.describe('looks', () => {
       await page.waitForTimeout(600);
       await page.screenshot({ path: `${SHOTS}/carousel-pdf-${colorScheme}.png` });
 
-      await backToDashboard(page);
+      await leaveUpload(page, { discard: true });
 
       await pickThrough(page, 'Document', { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('Parking 40 kr') });
       await expect(page.getByRole('heading', { name: 'notes.txt' })).toBeVisible();

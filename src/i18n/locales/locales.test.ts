@@ -21,7 +21,7 @@ const expectedKeyCounts: Record<(typeof namespaces)[number], number> = {
   receiptActions: 6,
   payments: 31,
   documents: 3,
-  camera: 18,
+  camera: 19,
   auth: 21,
   outlays: 86,
   absenceLogs: 37,

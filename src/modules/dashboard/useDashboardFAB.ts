@@ -5,13 +5,10 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { DialogHandle } from '@/components';
 import { MODES, useDashboard } from '@/contexts/DashboardContext';
 import { useLanguage } from '@/contexts/LanguageContext';
-import { useCameraRoll, useFileArchive, type MediaFile } from '@/modules/media';
+import { ARCHIVE_FILE_TYPES, GALLERY_FILE_TYPES, useCameraRoll, useFileArchive, type MediaFile } from '@/modules/media';
 import type { AskAgainType, DrawerParamList } from '@/routing/types';
 import { getMyRouteNames } from '@/routing/routes';
-import { AssetTypes, FileTypes } from '@/utils/constants';
-
-const GALLERY_TYPES = [FileTypes.Jpeg, FileTypes.Png];
-const FILE_TYPES = [FileTypes.Pdf, FileTypes.Jpeg, FileTypes.Txt, FileTypes.Png];
+import { AssetTypes } from '@/utils/constants';
 
 type Navigation = DrawerNavigationProp<DrawerParamList, 'Dashboard'>;
 type Kind = 'receipt' | 'docs' | 'sInvoice';
@@ -35,8 +32,8 @@ export function useDashboardFAB() {
   const scannerModalReceiptSuccessRef = useRef<DialogHandle>(null);
   const scannerModalSInvoiceSuccessRef = useRef<DialogHandle>(null);
 
-  const { onPickMediaFromCameraRoll } = useCameraRoll({ fileTypes: GALLERY_TYPES, assetTypes: AssetTypes.Photo });
-  const { onPickFileFromDocuments } = useFileArchive({ fileTypes: FILE_TYPES });
+  const { onPickMediaFromCameraRoll } = useCameraRoll({ fileTypes: GALLERY_FILE_TYPES, assetTypes: AssetTypes.Photo });
+  const { onPickFileFromDocuments } = useFileArchive({ fileTypes: ARCHIVE_FILE_TYPES });
 
   const openTarget = useCallback(
     (kind: Kind, file: MediaFile) => {

@@ -54,4 +54,4 @@ export { MediaCarouselWithPreview } from './carousel/MediaCarouselWithPreview';
 export { useCameraRoll, type CameraRollOptions } from './useCameraRoll';
 export { useFileArchive, type FileArchiveOptions } from './useFileArchive';
 export { PICKED_IMAGE_MAX_SIDE } from './pickedFile';
-export { ReceivedFiles, receivedMediaFiles, useReceivedFiles, RECEIVING_OPTIONS, type ReceivedFilesProps } from './ReceivedFiles';
+export { receivedMediaFiles, RECEIVING_OPTIONS, GALLERY_FILE_TYPES, ARCHIVE_FILE_TYPES } from './receiving';

@@ -16,6 +16,7 @@ const camera = {
   ShowFullScreen: 'Show full screen',
   ExitFullScreen: 'Exit full screen',
   RemoveFile: 'Remove file',
+  AddFile: 'Add file',
   PdfPreview: 'Preview of the PDF',
 };
 

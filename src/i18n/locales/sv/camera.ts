@@ -18,6 +18,7 @@ const camera: Record<keyof typeof en, string> = {
   ShowFullScreen: 'Visa i helskärm',
   ExitFullScreen: 'Lämna helskärm',
   RemoveFile: 'Ta bort filen',
+  AddFile: 'Lägg till fil',
   PdfPreview: 'Förhandsvisning av PDF',
 };
 

@@ -1,0 +1,2 @@
+export { useDocument, useDocumentsScanningUpload } from './useDocumentUploads';
+export { DocumentsFileUpload, DocumentsScanningUpload } from './DocumentsUpload';

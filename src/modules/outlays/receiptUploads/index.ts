@@ -1,0 +1,2 @@
+export { useOutlaysReceiptPhoto, useOutlaysScanningUpload } from './useReceiptUploads';
+export { OutlaysReceiptPhotoUpload, OutlaysScanningUpload } from './ReceiptUploads';

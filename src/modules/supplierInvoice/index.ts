@@ -1,0 +1,2 @@
+export { useInvoice, useSupplierInvoiceScanningUpload } from './useInvoiceUploads';
+export { SupplierInvoiceUpload, SupplierInvoiceScanningUpload } from './SupplierInvoiceUpload';
