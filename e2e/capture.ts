@@ -49,6 +49,16 @@ export async function pickThrough(page: Page, action: 'Receipt' | 'Supplier Invo
 /** The carousel's dots, one per file the upload screen holds. */
 export const heldFiles = (page: Page) => page.getByRole('button', { name: /^\d+ \/ \d+$/ });
 
+/** Picks one more file through the upload screen's add button, and waits until the carousel holds `held`. */
+export async function addFile(page: Page, file: { name: string; mimeType: string; buffer: Buffer }, held?: number) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Add file' }).click();
+  await (await chooser).setFiles(file);
+  if (held !== undefined) await expect(heldFiles(page)).toHaveCount(held);
+  // The add button takes no second press for half a second.
+  await page.waitForTimeout(600);
+}
+
 /** The pixel size of the photo the carousel shows. */
 export const shownPhotoSize = (page: Page) =>
   page

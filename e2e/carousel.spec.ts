@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectNoCriticalA11yViolations } from './a11y';
-import { heldFiles, openDashboard, pickThrough, pngOf, switchMode } from './capture';
+import { addFile, heldFiles, leaveUpload, openDashboard, pickThrough, pngOf, switchMode } from './capture';
 import { expect, test } from './fixtures';
 
 const SHOTS = '/tmp/shots-carouselfix';
@@ -33,19 +33,18 @@ type PickedFile = { name: string; mimeType: string; buffer: Buffer };
 
 /**
  * Picks the first file for a supplier invoice from the dashboard, then adds the others through
- * the upload screen's add button, each answered at the browser's file chooser.
+ * the upload screen's add button. `signIn` false starts from the dashboard already shown.
  */
-async function openCarousel(page: Page, mode: 'Files' | 'Gallery', [first, ...more]: PickedFile[]) {
-  await openDashboard(page);
+async function openCarousel(page: Page, mode: 'Files' | 'Gallery', [first, ...more]: PickedFile[], { signIn = true } = {}) {
+  if (signIn) await openDashboard(page);
+  else await expect(page.getByTestId('dashboard-links')).toBeVisible();
   await switchMode(page, mode);
   await pickThrough(page, 'Supplier Invoice', first);
   await expect(page.getByRole('heading', { name: 'Supplier Invoice' })).toBeVisible();
-  for (const file of more) {
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Add file' }).click();
-    await (await chooser).setFiles(file);
-  }
-  await expect(heldFiles(page)).toHaveCount(1 + more.length);
+  await expect(heldFiles(page)).toHaveCount(1);
+  // The add button takes no press while the pick's own lock runs.
+  await page.waitForTimeout(600);
+  for (const [index, file] of more.entries()) await addFile(page, file, index + 2);
 }
 
 const pdfNamed = (label: string): PickedFile => ({ name: `${label}.pdf`, mimeType: 'application/pdf', buffer: invoicePdf(label) });
@@ -154,7 +153,8 @@ test.describe('the looks of the photo editor', () => {
     await expect(heldFiles(page)).toHaveCount(2);
     // The saved photo took the first one's place; the second stays as it was.
     await expect.poll(firstSource).not.toBe(before);
-    await expect.poll(() => shownFile(page)).toBe('800 × 600');
+    await scrollToNext(page);
+    await expect.poll(() => shownFile(page)).toBe('640 × 480');
   });
 });
 
@@ -167,7 +167,8 @@ test.describe('looks', () => {
       await page.waitForTimeout(600);
       await page.screenshot({ path: `${SHOTS}/carousel-pdf-${colorScheme}.png` });
 
-      await openCarousel(page, 'Gallery', [await pngSized(page, 800, 600), await pngSized(page, 640, 480)]);
+      await leaveUpload(page, { discard: true });
+      await openCarousel(page, 'Gallery', [await pngSized(page, 800, 600), await pngSized(page, 640, 480)], { signIn: false });
       await expect(page.getByRole('button', { name: 'Edit photo' }).first()).toBeInViewport({ ratio: 1 });
       await page.waitForTimeout(600);
       await page.screenshot({ path: `${SHOTS}/carousel-photo-${colorScheme}.png` });

@@ -3,7 +3,7 @@ import type { Page, Request } from '@playwright/test';
 import { expectNoCriticalA11yViolations } from './a11y';
 import { demo, expect, test } from './fixtures';
 import { openMyOutlays, outlaysHomeRows } from './helpers';
-import { chooseAction, openDashboard } from './capture';
+import { chooseAction, openDashboard, pickThrough, pngOf, switchMode } from './capture';
 
 const SHOTS = '/tmp/shots-receiptform';
 const RECEIPTS = '/api/mobile/v1/companies/1/receipts/';
@@ -259,6 +259,37 @@ test.describe('a receipt', () => {
     await page.getByRole('tab', { name: 'Receipt' }).click();
     expect(await formValues(page)).toEqual(before);
     expect(watch.consoleErrors.join('\n')).toContain('500');
+  });
+
+  test('an uploaded photo is completed and saved, the dashboard says so, and the next upload remembers who paid', async ({ page, watch }) => {
+    await openDashboard(page);
+    await switchMode(page, 'Gallery');
+    await pickThrough(page, 'Receipt', { name: 'parking.png', mimeType: 'image/png', buffer: await pngOf(page, 1200, 900) });
+    await page.getByRole('button', { name: 'Upload photo' }).click();
+    await expect(page.getByRole('tab', { name: 'Receipt' })).toBeVisible();
+    // Nothing saved before on this device: "paid by" is asked for.
+    await expect(page.getByText("Can't be blank")).toBeVisible();
+
+    await choose(page, field.paidBy(page), 'Company card');
+    await choose(page, field.account(page), 'Office supplies');
+    await field.total(page).fill('84,00');
+    await field.vat(page).fill('16,80');
+    const put = page.waitForRequest(receiptWrite('PUT'));
+    await page.getByRole('button', { name: 'Save' }).click();
+    expect((await put).postDataJSON()).toMatchObject({ paid_by: 'F', amount: '84.00', vat_amount: '16.80', send: false });
+
+    const dialog = page.getByRole('dialog', { name: 'Receipt successfully added' });
+    await expect(dialog).toBeVisible();
+    await expect(page.getByRole('dialog').filter({ hasText: 'Discard changes?' })).toHaveCount(0);
+
+    const chooser = page.waitForEvent('filechooser');
+    await dialog.getByRole('button', { name: 'Add another receipt' }).click();
+    await (await chooser).setFiles({ name: 'fuel.png', mimeType: 'image/png', buffer: await pngOf(page, 900, 1200) });
+    await page.getByRole('button', { name: 'Upload photo' }).click();
+    await expect(page.getByRole('tab', { name: 'Receipt' })).toBeVisible();
+    await expect(field.paidBy(page)).toHaveAttribute('aria-label', /^Paid by: Company card/);
+    await expect(page.getByText("Can't be blank")).toHaveCount(0);
+    expect(watch.consoleErrors).toEqual([]);
   });
 
   test('a receipt handed over by a scan asks before it is left, and then shows the dashboard alone', async ({ page }) => {

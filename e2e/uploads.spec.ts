@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 import { expectNoCriticalA11yViolations } from './a11y';
 import { makePdf } from '../demo-api/src/files/makePdf';
 
-import { chooseAction, demoState, discardDialog, heldFiles, leaveUpload, openDashboard, pickThrough, pngOf, switchMode } from './capture';
+import { addFile, chooseAction, demoState, discardDialog, heldFiles, leaveUpload, openDashboard, pickThrough, pngOf, switchMode } from './capture';
 import { demo, expect, test } from './fixtures';
 
 const SHOTS = '/tmp/shots-uploads';
@@ -21,16 +21,6 @@ const SECOND_PDF = makePdf([{ text: 'Invoice 205', size: 18, bold: true }, { tex
 const lastUpload = async (page: Page) => (await demoState(page)).uploads.at(-1);
 const drafts = async (page: Page) => (await demoState(page)).outlays.filter((outlay) => outlay.status === 'draft').length;
 const successDialog = (page: Page, title: string) => page.getByRole('dialog', { name: title });
-
-/** Picks one more file through the upload screen's add button, and waits until the carousel holds `held`. */
-async function addFile(page: Page, file: { name: string; mimeType: string; buffer: Buffer }, held?: number) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Add file' }).click();
-  await (await chooser).setFiles(file);
-  if (held !== undefined) await expect(heldFiles(page)).toHaveCount(held);
-  // The add button takes no second press for half a second.
-  await page.waitForTimeout(600);
-}
 
 /** Opens a kind's file upload from the dashboard with two PDFs. */
 async function twoPdfs(page: Page, action: 'Supplier Invoice' | 'Document' = 'Supplier Invoice') {
