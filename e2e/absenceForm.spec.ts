@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectNoCriticalA11yViolations, expectPageFitsScreen } from './a11y';
+import { shootBothThemes } from './shots';
 import { demo, demoUsers, expect, openApp, test } from './fixtures';
 import { openDrawer, signInWithPassword } from './helpers';
 
@@ -87,15 +88,7 @@ async function save(page: Page) {
   await page.getByRole('button', { name: 'Save' }).click();
 }
 
-/** Light and dark shots of the screen as it is now. */
-async function shoot(page: Page, name: string) {
-  for (const colorScheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme });
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: `${SHOTS}/${name}-${colorScheme}.png` });
-  }
-  await page.emulateMedia({ colorScheme: 'light' });
-}
+const shoot = (page: Page, name: string) => shootBothThemes(page, SHOTS, name);
 
 test.describe('the absences of a month', () => {
   test('add, change and delete an absence of this month', async ({ page, watch }) => {

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { demoUsers, expect, openApp } from './fixtures';
 import { openDrawer, signInWithPassword } from './helpers';
+import { shootBothThemes as shootThemes } from './shots';
 
 /** Signs the manager in and opens a drawer entry, whose screen is titled by the entry's name. */
 export async function openAsManager(page: Page, entry: string) {
@@ -13,12 +14,5 @@ export async function openAsManager(page: Page, entry: string) {
   await expect(page.getByRole('heading', { name: entry })).toBeVisible();
 }
 
-/** The screen in the light and the dark theme, for a look at both. */
-export async function shootBothThemes(page: Page, name: string) {
-  for (const scheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme: scheme });
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: `/tmp/shots-salaries/${name}-${scheme}.png` });
-  }
-  await page.emulateMedia({ colorScheme: 'light' });
-}
+/** Light and dark shots of a manager's screen. */
+export const shootBothThemes = (page: Page, name: string) => shootThemes(page, '/tmp/shots-salaries', name);

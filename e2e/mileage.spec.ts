@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectNoCriticalA11yViolations } from './a11y';
+import { shootBothThemes } from './shots';
 import { demo, expect, test } from './fixtures';
 import { chooseAction, openDashboard } from './capture';
 import { openMyOutlays, outlaysHomeRows } from './helpers';
@@ -50,15 +51,7 @@ async function choose(page: Page, combobox: ReturnType<typeof field.car>, option
   await page.getByRole('radio', { name: option }).click();
 }
 
-/** Light and dark shots of the screen as it is now. */
-async function shoot(page: Page, name: string) {
-  for (const colorScheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme });
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: `${SHOTS}/${name}-${colorScheme}.png` });
-  }
-  await page.emulateMedia({ colorScheme: 'light' });
-}
+const shoot = (page: Page, name: string) => shootBothThemes(page, SHOTS, name);
 
 test.describe('a mileage claim', () => {
   test("a new claim from the dashboard's Mileage action is saved, found among the drafts and deleted", async ({ page }) => {

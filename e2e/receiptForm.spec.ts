@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expectNoCriticalA11yViolations } from './a11y';
+import { shootBothThemes } from './shots';
 import { demo, expect, test } from './fixtures';
 import { openMyOutlays, outlaysHomeRows } from './helpers';
 import { chooseAction, openDashboard, pickThrough, pngOf, switchMode } from './capture';
@@ -60,15 +61,7 @@ async function formValues(page: Page) {
 
 const receiptWrite = (method: string) => (request: Request) => request.method() === method && request.url().includes(RECEIPTS) && !request.url().includes(COMMENTS);
 
-/** Light and dark shots of the screen as it is now. */
-async function shoot(page: Page, name: string) {
-  for (const colorScheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme });
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: `${SHOTS}/${name}-${colorScheme}.png` });
-  }
-  await page.emulateMedia({ colorScheme: 'light' });
-}
+const shoot = (page: Page, name: string) => shootBothThemes(page, SHOTS, name);
 
 /** Lets the 2000 ms press lock of Save and Send run out. */
 const afterTheLock = (page: Page) => page.waitForTimeout(2_100);
