@@ -66,6 +66,8 @@ test.describe('bringing files in from the dashboard', () => {
     await openDashboard(page);
     await switchMode(page, 'Files');
     await openActions(page);
+    // The open menu says so to a screen reader, in the browser build too.
+    await expect(page.getByRole('button', { name: 'Close actions', exact: true }).last()).toHaveAttribute('aria-expanded', 'true');
     // The closed button shows the mode; its row offers the other two.
     await expect(page.getByRole('button', { name: 'Scanner', exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Gallery', exact: true })).toBeVisible();

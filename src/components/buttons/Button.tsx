@@ -78,7 +78,8 @@ export function BaseButton({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? (title || undefined)}
-        accessibilityState={{ disabled, busy: loading }}
+        aria-disabled={disabled}
+        aria-busy={loading}
         disabled={disabled}
         onPress={onPress}
         onPressIn={onPressIn}

@@ -38,7 +38,7 @@ export function CommentComposer({ onSend }: CommentComposerProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('common:Send')}
-        accessibilityState={{ disabled: empty }}
+        aria-disabled={empty}
         disabled={empty}
         onPress={send}
         style={({ pressed }) => [styles.send, pressed && styles.pressed]}

@@ -39,7 +39,7 @@ export function DatePickerButton({ title, touchable = false, onPress, label, sel
     <Pressable
       role="button"
       accessibilityLabel={label ? `${label}: ${title}` : undefined}
-      accessibilityState={{ expanded: selected }}
+      aria-expanded={selected}
       // The web Pressable delays press-in by 50 ms and drops it for a quicker click.
       {...({ delayPressIn: 0 } as object)}
       onPressIn={() => onPress?.(0)}

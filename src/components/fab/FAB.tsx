@@ -171,7 +171,8 @@ export function FAB({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabel ?? (open ? a11yLabels.closeActions : a11yLabels.actions)}
-          accessibilityState={isMenu ? { expanded: open } : { busy: Boolean(loading) }}
+          aria-expanded={isMenu ? open : undefined}
+          aria-busy={isMenu ? undefined : Boolean(loading)}
           onPress={pressButton}
           style={({ pressed }) => [
             styles.button,

@@ -18,7 +18,7 @@ export function IndicatorWrapper({ processing = false, children }: IndicatorWrap
         <View
           style={[StyleSheet.absoluteFill, styles.cover, { backgroundColor: withAlpha(theme.dark ? '#000000' : '#ffffff', 0.5) }]}
           onStartShouldSetResponder={() => true}
-          accessibilityState={{ busy: true }}
+          aria-busy
           accessibilityViewIsModal
         >
           <ActivityIndicator size="large" color={Colors.blue} testID="busy-cover" />

@@ -29,7 +29,8 @@ export function ListItemCheckbox({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={title}
-      accessibilityState={{ checked, busy: loading }}
+      aria-checked={checked}
+      aria-busy={loading}
       onPress={() => onValueChange?.(!checked)}
       style={({ pressed }) => [rowStyles.row, { backgroundColor: pressed ? withAlpha(theme.primary, 0.08) : theme.card }]}
       {...row}

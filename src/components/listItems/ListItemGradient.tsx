@@ -17,7 +17,7 @@ export function ListItemGradient({ title, subtitle, colors, processing = false }
     <View
       accessible
       accessibilityLabel={processing ? title : [title, subtitle].filter(Boolean).join(', ')}
-      accessibilityState={{ busy: processing }}
+      aria-busy={processing}
       style={styles.card}
     >
       <LinearGradient colors={colors} start={{ x: 1, y: 0 }} end={{ x: 0.2, y: 0 }} style={styles.gradient}>

@@ -83,7 +83,7 @@ export function SectionListItem<D>({
         <Pressable
           accessibilityRole={pressable ? 'button' : undefined}
           accessibilityLabel={accessibilityLabel}
-          accessibilityState={disabled ? { disabled: true } : undefined}
+          aria-disabled={disabled || undefined}
           disabled={!pressable}
           onPress={() => onPress?.(data)}
           style={({ pressed }) => rowStyle(pressed)}

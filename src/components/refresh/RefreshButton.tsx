@@ -15,7 +15,8 @@ export function RefreshButton({ refreshing, onRefresh }: RefreshOptions) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={a11yLabels.refresh}
-        accessibilityState={{ busy: refreshing, disabled: refreshing }}
+        aria-busy={refreshing}
+        aria-disabled={refreshing}
         disabled={refreshing || !onRefresh}
         onPress={onRefresh}
         style={({ pressed }) => [

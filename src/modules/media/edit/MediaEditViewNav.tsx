@@ -34,7 +34,7 @@ export function MediaEditViewNavButton({
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       style={[styles.button, disabled && styles.disabled]}
     >
       <Icon name={iconName} type={iconType} size={24} color={Colors.white} />
