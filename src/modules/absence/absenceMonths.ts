@@ -1,4 +1,5 @@
-import { arrayOf, fields, isNumber, isString, nullable, optional, type Shape } from '@/api/shape';
+import { fields, isNumber, isString, type Shape } from '@/api/shape';
+import { pagedListOf } from '@/api/shapes';
 import type { AbsenceReportRecord, PagedList } from '@/api';
 import type { SelectItem } from '@/components';
 import { formatDate } from '@/utils/formatters';
@@ -14,11 +15,7 @@ const absenceReportShape: Shape<AbsenceReportRecord> = fields({
 });
 
 /** One page of the user's month reports, as the list request answers it. */
-export const absenceReportPageShape: Shape<PagedList<AbsenceReportRecord>> = fields({
-  next: optional(nullable(isString)),
-  previous: optional(nullable(isString)),
-  results: arrayOf(absenceReportShape),
-});
+export const absenceReportPageShape: Shape<PagedList<AbsenceReportRecord>> = pagedListOf(absenceReportShape);
 
 /** "March 2024" in the given language; "---" for a month that is not a date. */
 export function monthTitle(monthHolder: string, locale: string): string {

@@ -1,5 +1,6 @@
-import { arrayOf, fields, isNumber, isNumeric, isString, nullable, optional, type Shape } from '@/api/shape';
-import type { OutlayListItem, PagedList, SupplierInvoiceListItem } from '@/api/types';
+import { fields, isNumber, isNumeric, isString, nullable, optional, type Shape } from '@/api/shape';
+import { pagedListOf } from '@/api/shapes';
+import type { OutlayListItem, SupplierInvoiceListItem } from '@/api/types';
 import { formatDate, formatMoney } from '@/utils/formatters';
 
 /** An outlay row as the approval list reads it. */
@@ -17,12 +18,8 @@ const supplierInvoiceRowShape = fields({
   amount_currency: maybe(isString),
 }) as unknown as Shape<SupplierInvoiceListItem>;
 
-function pageShape<T extends { id: unknown }>(row: Shape<T>): Shape<PagedList<T>> {
-  return fields({ results: arrayOf(row), next: maybe(isString), previous: maybe(isString) }) as unknown as Shape<PagedList<T>>;
-}
-
-export const outlayApprovalPageShape = pageShape(outlayRowShape);
-export const supplierInvoiceApprovalPageShape = pageShape(supplierInvoiceRowShape);
+export const outlayApprovalPageShape = pagedListOf(outlayRowShape);
+export const supplierInvoiceApprovalPageShape = pagedListOf(supplierInvoiceRowShape);
 
 const KIND_WORD = /receipt|mileage/i;
 

@@ -1,4 +1,5 @@
-import { arrayOf, fields, isNumber, isNumeric, isRecord, isString, nullable, optional, type Shape } from '@/api/shape';
+import { pagedListOf } from '@/api/shapes';
+import { fields, isNumber, isNumeric, isRecord, isString, nullable, optional, type Shape } from '@/api/shape';
 import type { PagedList } from '@/api/types';
 import type { ListedOutlay } from '@/routing/types';
 import { outlaysStatuses, type OutlayStatus } from '@/utils/constants';
@@ -20,8 +21,4 @@ export const statusCountsShape: Shape<StatusCounts> = (value): value is StatusCo
 // A row needs its id (its key) and its type (what it opens); the cells draw whatever else it holds.
 const listedOutlay: Shape<ListedOutlay> = fields({ id: isNumber, type: isString });
 
-export const outlaysPageShape: Shape<PagedList<ListedOutlay>> = fields({
-  next: optional(nullable(isString)),
-  previous: optional(nullable(isString)),
-  results: arrayOf(listedOutlay),
-});
+export const outlaysPageShape: Shape<PagedList<ListedOutlay>> = pagedListOf(listedOutlay);

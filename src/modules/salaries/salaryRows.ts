@@ -1,4 +1,5 @@
-import { arrayOf, fields, isNumeric, isNumber, isString, nullable, optional, type Shape } from '@/api/shape';
+import { fields, isNumeric, isNumber, isString, type Shape } from '@/api/shape';
+import { pagedListOf } from '@/api/shapes';
 import type { PagedList, SalaryRecord } from '@/api';
 import { formatMoney } from '@/utils/formatters';
 
@@ -11,11 +12,7 @@ const salaryShape: Shape<SalaryRecord> = fields({
 });
 
 /** One page of the user's salaries, as the list request answers it. */
-export const salaryPageShape: Shape<PagedList<SalaryRecord>> = fields({
-  next: optional(nullable(isString)),
-  previous: optional(nullable(isString)),
-  results: arrayOf(salaryShape),
-});
+export const salaryPageShape: Shape<PagedList<SalaryRecord>> = pagedListOf(salaryShape);
 
 /** A whole amount in Swedish grouping and the currency in lower case: "1 235 sek". */
 export function salaryAmount({ amount, amount_currency }: Pick<SalaryRecord, 'amount' | 'amount_currency'>): { amount: string; currency: string } {
