@@ -167,6 +167,45 @@ test.describe('when an upload fails', () => {
     expect((await lastUpload(page))?.files).toHaveLength(2);
   });
 
+  const fileUploadFailures = [
+    {
+      kind: 'receipt photo',
+      path: RECEIPTS,
+      mode: 'Gallery',
+      action: 'Receipt',
+      file: async (page: Page) => ({ name: 'taxi.png', mimeType: 'image/png', buffer: await pngOf(page, 800, 600) }),
+      button: 'Upload photo',
+      text: "Can't send receipt photo",
+    },
+    {
+      kind: 'supplier invoice',
+      path: INVOICES,
+      mode: 'Files',
+      action: 'Supplier Invoice',
+      file: async () => ({ name: 'invoice-204.pdf', mimeType: 'application/pdf', buffer: FIRST_PDF }),
+      button: 'Upload invoice',
+      text: "Can't send supplier invoice",
+    },
+  ] as const;
+
+  for (const { kind, path, mode, action, file, button, text } of fileUploadFailures) {
+    test(`a failed ${kind} upload shows its own text and keeps the file for another try`, async ({ page }) => {
+      await openDashboard(page);
+      // A failure the server does not explain: the upload's own text shows.
+      await demo.fault(page, { path, status: 503, body: {} });
+      await switchMode(page, mode);
+      await pickThrough(page, action, await file(page));
+      await expect(heldFiles(page)).toHaveCount(1);
+
+      await page.getByRole('button', { name: button }).click();
+
+      await expect(page.getByText(text)).toBeVisible();
+      await expect(heldFiles(page)).toHaveCount(1);
+      await expect(page.getByRole('button', { name: button })).toBeEnabled();
+      expect((await demoState(page)).uploads).toEqual([]);
+    });
+  }
+
   test('a receipt scan that fails can be left, which asks first', async ({ page }) => {
     await openDashboard(page);
     // A failure the server does not explain: the upload's own text shows.
