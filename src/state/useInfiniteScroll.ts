@@ -49,7 +49,8 @@ export function pageParamsFromNext(next: string): PageParams {
   return { offset: fields.offset ?? DEFAULT_OFFSET, limit: fields.limit ?? DEFAULT_LIMIT };
 }
 
-function startsList(params?: PageParams): boolean {
+/** Whether a page request starts the list again (no offset, or offset 0) rather than extends it. */
+export function startsList(params?: PageParams): boolean {
   return params === undefined || params === null || Number(params.offset ?? DEFAULT_OFFSET) === 0;
 }
 

@@ -70,13 +70,16 @@ describe('the pages of a list that reports its own failures', () => {
     expect(result.current.processing).toBe(false);
   });
 
-  it("drops the failure of an older list's page: only the newer list speaks", async () => {
+  it.each([
+    ['a pull to refresh', undefined],
+    ['a reload of the rows shown, from the first', { offset: 0, limit: 4 }],
+  ])("drops the failure of an older list's page after %s: only the newer list speaks", async (_, restart) => {
     const { result, pending } = await withFirstPage();
     act(() => result.current.pagination.onEndReached());
     await waitFor(() => expect(pending).toHaveLength(2));
 
-    // Pulled to refresh while the next page of the first list is on its way.
-    act(() => void result.current.pagination.fetch());
+    // The list starts again while the next page of the first list is on its way.
+    act(() => void result.current.pagination.fetch(restart));
     await act(async () => pending[1].reject(SERVER_ERROR));
     expect(toastError).not.toHaveBeenCalled();
 

@@ -7,7 +7,7 @@ import type { NamespaceLogger } from '@/utils/logger';
 import { reportFailure, useReporter } from './errors';
 import { useCountedPages } from './useCountedPages';
 import { useGeneration } from './useGeneration';
-import type { InfiniteScroll } from './useInfiniteScroll';
+import { startsList, type InfiniteScroll } from './useInfiniteScroll';
 
 type Row = { id: unknown };
 
@@ -38,7 +38,7 @@ export function useReportedPages<T extends Row>({ load, fallbackKey, log }: Repo
 
   const loadPage = useCallback(
     async (pagination?: PageParams): Promise<PagedList<T> | undefined> => {
-      const turn = pagination ? lists.current() : lists.begin();
+      const turn = startsList(pagination) ? lists.begin() : lists.current();
       try {
         return await load(pagination);
       } catch (failure) {

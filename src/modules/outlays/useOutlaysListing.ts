@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { getOutlaysByStatusAsync } from '@/api';
+import { outlaysLogger } from '@/api/loggers';
 import { expectShape } from '@/api/shape';
 import type { PagedList, PageParams } from '@/api/types';
 import { useDashboard } from '@/contexts/DashboardContext';
@@ -10,9 +11,9 @@ import { getOutlaysTypes } from '@/i18n';
 import { RoutesEnum, getMyRouteNames } from '@/routing/routes';
 import { useScreenActions } from '@/routing/screenActions';
 import type { ListedOutlay, OutlaysParamList } from '@/routing/types';
-import { useInfiniteScroll, type InfiniteScroll } from '@/state/useInfiniteScroll';
-import { MissingSelectionError, reportFailure, useReporter } from '@/state/errors';
-import { useGeneration } from '@/state/useGeneration';
+import { MissingSelectionError } from '@/state/errors';
+import type { InfiniteScroll } from '@/state/useInfiniteScroll';
+import { useReportedPages } from '@/state/useReportedPages';
 import { outlaysTypes, type OutlayType } from '@/utils/constants';
 
 import { outlaysPageShape } from './answerShapes';
@@ -31,10 +32,6 @@ export interface OutlaysListingState {
   outlaysTypeNames: Readonly<Record<OutlayType, string>>;
 }
 
-function isFirstPage(pagination?: PageParams): boolean {
-  return !pagination || Number(pagination.offset ?? 0) === 0;
-}
-
 /**
  * The outlays of the status the user opened, a page at a time. Each page request reports its own
  * failure and then resolves to nothing, so the rows shown stay and no second toast follows.
@@ -44,31 +41,15 @@ export function useOutlaysListing(): OutlaysListingState {
   const { companyId } = useDashboard();
   const status = useOutlaysContext()?.status;
   const navigation = useNavigation<NavigationProp<OutlaysParamList>>();
-  const reporter = useReporter();
-  const [running, setRunning] = useState(0);
-  // A first page starts the list again: a failure of an older list is no longer news.
-  const lists = useGeneration();
-
-  const request = useCallback(
-    async (pagination?: PageParams): Promise<PagedList<ListedOutlay> | undefined> => {
-      const list = isFirstPage(pagination) ? lists.begin() : lists.current();
-      setRunning((count) => count + 1);
-      try {
-        if (!companyId) throw new MissingSelectionError('company');
-        if (!status) throw new MissingSelectionError('status');
-        const page = await getOutlaysByStatusAsync({ companyId, status, pagination });
-        return expectShape(page, outlaysPageShape, 'outlays by status');
-      } catch (failure) {
-        if (list.isCurrent()) await reportFailure(failure, 'outlays:CannotFetchOutlaysListing', reporter.current);
-        return undefined;
-      } finally {
-        setRunning((count) => Math.max(0, count - 1));
-      }
+  const load = useCallback(
+    async (pagination?: PageParams): Promise<PagedList<ListedOutlay>> => {
+      if (!companyId) throw new MissingSelectionError('company');
+      if (!status) throw new MissingSelectionError('status');
+      return expectShape(await getOutlaysByStatusAsync({ companyId, status, pagination }), outlaysPageShape, 'outlays by status');
     },
-    [companyId, status, lists, reporter],
+    [companyId, status],
   );
-
-  const pagination = useInfiniteScroll(request);
+  const { pagination, processing } = useReportedPages({ load, fallbackKey: 'outlays:CannotFetchOutlaysListing', log: outlaysLogger });
   const { fetch } = pagination;
 
   useEffect(() => {
@@ -98,5 +79,5 @@ export function useOutlaysListing(): OutlaysListingState {
 
   const onRefresh = useCallback(() => void fetch(), [fetch]);
 
-  return { data: pagination.data, onPress, onRefresh, processing: running > 0, pagination, outlaysTypeNames };
+  return { data: pagination.data, onPress, onRefresh, processing, pagination, outlaysTypeNames };
 }
