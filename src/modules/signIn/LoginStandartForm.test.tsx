@@ -95,7 +95,7 @@ describe('LoginStandartForm', () => {
 
   it('opens the password reset from its link', () => {
     renderForm();
-    fireEvent.press(screen.getByRole('link', { name: 'Forgot password' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Forgot password' }));
     expect(mockNavigate).toHaveBeenCalledWith('RestorePassword');
   });
 });
