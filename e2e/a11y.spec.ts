@@ -5,11 +5,11 @@ import { openDrawer, signInWithPassword } from './helpers';
 test.describe('on a phone browser', () => {
   test('the sign-in screen, both ways in, fits the screen and has no critical accessibility fault', async ({ page }) => {
     await openApp(page, 'en');
-    await expect(page.getByRole('link', { name: 'Switch to login/password' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Switch to login/password' })).toBeVisible();
     await expectPageFitsScreen(page);
     await expectNoCriticalA11yViolations(page, 'the BankID sign-in');
 
-    await page.getByRole('link', { name: 'Switch to login/password' }).click();
+    await page.getByRole('button', { name: 'Switch to login/password' }).click();
     await expect(page.getByLabel('Password')).toBeVisible();
     await expectNoCriticalA11yViolations(page, 'the password sign-in');
   });

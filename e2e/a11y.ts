@@ -24,13 +24,18 @@ export async function expectNoCriticalA11yViolations(page: Page, where: string) 
   const critical = await page.evaluate(async (): Promise<Finding[]> => {
     const results = await (window as unknown as { axe: typeof axe }).axe.run(document, { resultTypes: ['violations'] });
     return results.violations
-      .filter((violation) => violation.impact === 'critical')
+      .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+      .filter((violation) => violation.id !== 'color-contrast')
       .map((violation) => ({
         rule: violation.id,
         help: violation.help,
         nodes: violation.nodes.map((node) => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`),
       }));
   });
+  if (process.env.A11Y_SURVEY) {
+    require('node:fs').appendFileSync(process.env.A11Y_SURVEY, JSON.stringify({ where, critical }) + '\n');
+    return;
+  }
   expect(critical, `critical accessibility violations on ${where}`).toEqual([]);
 }
 

@@ -99,7 +99,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await pay(page, 'Outlays', names);
 
       await expect(summary(page)).toBeVisible();
-      await expect(page.getByText('TOTAL: 971,50')).toBeVisible();
+      await expect(page.getByText('TOTAL: SEK 971,50')).toBeVisible();
       await expect(button(page, 'Proceed')).toBeVisible();
       await shoot(page, 'summary-start');
       await expectNoCriticalA11yViolations(page, 'the payment summary');
@@ -178,7 +178,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect(summary(page)).toBeVisible();
       await expect(row(page, shelf)).toBeVisible();
       await expect(row(page, parking)).toBeVisible();
-      await expect(page.getByText('TOTAL: 476,00')).toBeVisible();
+      await expect(page.getByText('TOTAL: SEK 476,00')).toBeVisible();
       const { requests } = await demoState(page);
       const starts = requests.filter((entry) => entry.method === 'POST' && entry.url.endsWith('/signing-basket/initial_list/'));
       expect(starts.map((entry) => entry.status)).toEqual([500, 200]);
@@ -203,7 +203,8 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await button(page, 'Try again').click();
       await expect(row(page, ids[2])).toContainText("The recipient's bankgiro number is closed.");
 
-      await page.getByRole('button', { name: /^Remove .*Stängda Konton AB/ }).click({ force: true });
+      // The row has closed again after its hint: its remove button is reached from the keyboard.
+      await page.getByRole('button', { name: /^Remove .*Stängda Konton AB/ }).press('Enter');
       await expect(row(page, ids[2])).toHaveCount(0);
       await expect(page.getByText('Fix the errors or swipe')).toHaveCount(0);
 

@@ -91,7 +91,7 @@ test.describe('a mileage claim', () => {
 
   test('the employee changes a draft claim and saves it; the home shows the new sum', async ({ page, watch }) => {
     await openMyOutlays(page);
-    await expect(homeRows(page).filter({ hasText: 'Drafts' })).toHaveAttribute('aria-label', 'Drafts, 3, 367 sek');
+    await expect(homeRows(page).filter({ hasText: 'Drafts' })).toHaveAttribute('aria-label', `Drafts, 3, 367${NBSP}sek`);
     await openMileageOf(page, 'Drafts', 'Stockholm');
 
     await expect(field.to(page)).toHaveValue('Uppsala');
@@ -133,7 +133,7 @@ test.describe('a mileage claim', () => {
     await expect(page.getByText('Successfully save outlay')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'My Outlays' })).toBeVisible();
     // 12.5 km in a private car pay 31.25 kronor instead of 177.50.
-    await expect(homeRows(page).filter({ hasText: 'Drafts' })).toHaveAttribute('aria-label', 'Drafts, 3, 220 sek');
+    await expect(homeRows(page).filter({ hasText: 'Drafts' })).toHaveAttribute('aria-label', `Drafts, 3, 220${NBSP}sek`);
 
     // Reopened from the drafts, the claim holds the change, and back does not lead into the form again.
     await openMileageOf(page, 'Drafts', 'Stockholm');
@@ -161,8 +161,8 @@ test.describe('a mileage claim', () => {
     await page.getByRole('button', { name: 'Save' }).dispatchEvent('pointerdown');
 
     await expect(page.getByRole('heading', { name: 'My Outlays' })).toBeVisible();
-    await expect(homeRows(page).filter({ hasText: 'Drafts' })).toHaveAttribute('aria-label', 'Drafts, 2, 189 sek');
-    await expect(homeRows(page).filter({ hasText: 'In Approval' })).toHaveAttribute('aria-label', `In Approval, 4, 1${NBSP}881 sek`);
+    await expect(homeRows(page).filter({ hasText: 'Drafts' })).toHaveAttribute('aria-label', `Drafts, 2, 189${NBSP}sek`);
+    await expect(homeRows(page).filter({ hasText: 'In Approval' })).toHaveAttribute('aria-label', `In Approval, 4, 1${NBSP}881${NBSP}sek`);
     expect(writes).toEqual(['PUT']);
 
     // From In Approval it offers only the edit button, which takes it back to draft.
@@ -172,7 +172,7 @@ test.describe('a mileage claim', () => {
     await expect(page.getByRole('button', { name: 'Save' })).toHaveCount(0);
     await page.getByRole('button', { name: 'Edit' }).click();
     await expect(page.getByRole('heading', { name: 'My Outlays' })).toBeVisible();
-    await expect(homeRows(page).filter({ hasText: 'Drafts' })).toHaveAttribute('aria-label', 'Drafts, 3, 367 sek');
+    await expect(homeRows(page).filter({ hasText: 'Drafts' })).toHaveAttribute('aria-label', `Drafts, 3, 367${NBSP}sek`);
 
     expect(watch.consoleErrors).toEqual([]);
   });

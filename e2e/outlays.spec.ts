@@ -9,12 +9,12 @@ const NBSP = '\u00a0';
 
 // The employee's outlays in the demo company, per status: name, count, sum in whole kronor.
 const HOME_ROWS = [
-  `Drafts, 3, 367 sek`,
-  `In Approval, 3, 1${NBSP}703 sek`,
-  `Disputed, 3, 1${NBSP}019 sek`,
-  `Approved, 2, 563 sek`,
-  `Sent to Bank, 2, 730 sek`,
-  `Paid, 12, 6${NBSP}162 sek`,
+  `Drafts, 3, 367${NBSP}sek`,
+  `In Approval, 3, 1${NBSP}703${NBSP}sek`,
+  `Disputed, 3, 1${NBSP}019${NBSP}sek`,
+  `Approved, 2, 563${NBSP}sek`,
+  `Sent to Bank, 2, 730${NBSP}sek`,
+  `Paid, 12, 6${NBSP}162${NBSP}sek`,
 ];
 const PAID_OUTLAYS = 12;
 // The oldest paid outlays, which come on the listing's second page.

@@ -110,11 +110,11 @@ test.describe('settings', () => {
     await save.click();
 
     await expect(page.getByText('Password has been changed. Please, login again with new credentials')).toBeVisible();
-    await expect(page.getByRole('link', { name: 'Switch to login/password' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Switch to login/password' })).toBeVisible();
     expect(patches).toEqual(['PATCH']);
 
     await page.reload();
-    await expect(page.getByRole('link', { name: 'Switch to login/password' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Switch to login/password' })).toBeVisible();
     await signInWithPassword(page, { email: demoUsers.manager.email, password: 'a-new-secret' });
     await expect(page.getByText('Ravlo Demo AB').first()).toBeVisible();
   });
@@ -133,6 +133,9 @@ test.describe('settings', () => {
     await page.getByRole('combobox', { name: 'Language: 🇬🇧 English' }).click();
     await page.getByRole('radio', { name: '🇸🇪 Svenska' }).click();
     await expect(page.getByRole('heading', { name: 'Inställningar' })).toBeVisible();
+    // The page and the icon buttons speak Swedish too.
+    await expect(page.locator('html')).toHaveAttribute('lang', 'sv');
+    await expect(page.getByRole('button', { name: 'Öppna menyn' })).toBeVisible();
     await expect(page.getByRole('combobox', { name: /: 🇸🇪 Svenska$/ })).toBeVisible();
     await expect(page.getByRole('checkbox')).not.toHaveAttribute('aria-busy', 'true');
     await expect(page.getByRole('radiogroup')).toBeHidden();
