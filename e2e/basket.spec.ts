@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expectNoCriticalA11yViolations } from './a11y';
+import { expectNoSeriousA11yViolations } from './a11y';
 import { API, demo, demoUsers, expect, openApp, test } from './fixtures';
 import { openDrawer, signInWithPassword } from './helpers';
 
@@ -102,7 +102,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect(page.getByText('TOTAL: SEK 971,50')).toBeVisible();
       await expect(button(page, 'Proceed')).toBeVisible();
       await shoot(page, 'summary-start');
-      await expectNoCriticalA11yViolations(page, 'the payment summary');
+      await expectNoSeriousA11yViolations(page, 'the payment summary');
 
       // A double press verifies the first payment once; it then waits for Sign, highlighted.
       await button(page, 'Proceed').dispatchEvent('pointerdown');
@@ -211,7 +211,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await button(page, 'Try again').click();
       await expect(page.getByRole('heading', { name: 'Authentication' })).toBeVisible();
       await shoot(page, 'signing-auth');
-      await expectNoCriticalA11yViolations(page, 'the signing screen');
+      await expectNoSeriousA11yViolations(page, 'the signing screen');
       await button(page, 'Open BankID').click();
       await expect(page.getByRole('heading', { name: 'Add recipients' })).toBeVisible({ timeout: 15_000 });
       await expect(page.getByText('You need to sign new recipients.')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expectNoCriticalA11yViolations } from './a11y';
+import { expectNoSeriousA11yViolations } from './a11y';
 import { demoUsers, expect, openApp, test } from './fixtures';
 import { openTimeReports } from './helpers';
 
@@ -98,7 +98,7 @@ test('the date picker of My Time Reports, opened from the drawer, hands the focu
   for (const close of ['Cancel', 'Confirm', 'Escape', 'Enter on Cancel'] as const) {
     await start.click();
     await expect(dialog).toBeVisible();
-    await expectNoCriticalA11yViolations(page, `the date picker before ${close}`);
+    await expectNoSeriousA11yViolations(page, `the date picker before ${close}`);
     if (close === 'Escape') await page.keyboard.press('Escape');
     else if (close === 'Enter on Cancel') {
       await dialog.getByRole('button', { name: 'Cancel' }).focus();

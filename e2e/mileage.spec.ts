@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expectNoCriticalA11yViolations } from './a11y';
+import { expectNoSeriousA11yViolations } from './a11y';
 import { shootBothThemes } from './shots';
 import { demo, expect, test } from './fixtures';
 import { chooseAction, openDashboard } from './capture';
@@ -100,7 +100,7 @@ test.describe('a mileage claim', () => {
     await expect(field.car(page)).toHaveAttribute('aria-label', 'How did you get there?: Private car, paid for fuel');
     await expect(page.getByRole('button', { name: 'Delete' })).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Comments' })).toBeVisible();
-    await expectNoCriticalA11yViolations(page, 'the mileage form');
+    await expectNoSeriousA11yViolations(page, 'the mileage form');
     await shoot(page, 'form');
 
     // The date picker opens over the form on the claim's day; Cancel leaves the day as it was.
@@ -109,7 +109,7 @@ test.describe('a mileage claim', () => {
     const picker = page.getByRole('dialog', { name: 'Pick a date' });
     await expect(picker).toBeVisible();
     await expect(picker.getByLabel('Pick a date')).toHaveValue(day?.split(': ')[1] ?? '');
-    await expectNoCriticalA11yViolations(page, 'the date picker of the mileage form');
+    await expectNoSeriousA11yViolations(page, 'the date picker of the mileage form');
     await shoot(page, 'form-date-picker');
     await picker.getByRole('button', { name: 'Cancel' }).click();
     await expect(picker).toBeHidden();
@@ -188,7 +188,7 @@ test.describe('a mileage claim', () => {
     await page.getByRole('button', { name: 'Send' }).click();
     expect((await post).status()).toBe(201);
     await expect(page.getByText('Nordic Parts AB in Lund.')).toBeVisible();
-    await expectNoCriticalA11yViolations(page, 'the mileage comments');
+    await expectNoSeriousA11yViolations(page, 'the mileage comments');
     await shoot(page, 'comments');
 
     // The thread is the server's: it is there when the claim is opened again.

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expectNoCriticalA11yViolations } from './a11y';
+import { expectNoSeriousA11yViolations } from './a11y';
 import { demo, demoUsers, expect, openApp, test } from './fixtures';
 import { signInWithPassword } from './helpers';
 
@@ -51,13 +51,13 @@ test.describe('my outlays', () => {
   test('the employee sees the counts and sums per status, opens one and pages to its end', async ({ page, watch }) => {
     await openMyOutlays(page);
     expect(await labelsOf(page, 'outlays-home')).toEqual(HOME_ROWS);
-    await expectNoCriticalA11yViolations(page, 'the outlays home');
+    await expectNoSeriousA11yViolations(page, 'the outlays home');
 
     await openPaidToTheEnd(page);
     const labels = await labelsOf(page, 'outlays-listing');
     expect(new Set(labels).size).toBe(PAID_OUTLAYS);
     SECOND_PAGE.forEach((row, index) => expect(labels[PAID_OUTLAYS - SECOND_PAGE.length + index]).toMatch(row));
-    await expectNoCriticalA11yViolations(page, 'the outlays listing');
+    await expectNoSeriousA11yViolations(page, 'the outlays listing');
 
     // A mileage opens its form, titled for an update.
     await rowsOf(page, 'outlays-listing').filter({ hasText: 'Mileage' }).first().click();

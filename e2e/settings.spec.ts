@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expectNoCriticalA11yViolations } from './a11y';
+import { expectNoSeriousA11yViolations } from './a11y';
 import { API, demo, demoUsers, expect, openApp, test } from './fixtures';
 import { leaveAndReturn, openDrawer, signInWithPassword } from './helpers';
 
@@ -52,7 +52,7 @@ test.describe('settings', () => {
     await expect(absenceRow(page)).toBeVisible();
     await expect(absenceRow(page)).not.toHaveAttribute('aria-busy', 'true');
     await expect(page.getByText(/^\d+\.\d+\.\d+\.\d+$/)).toBeVisible();
-    await expectNoCriticalA11yViolations(page, 'settings');
+    await expectNoSeriousA11yViolations(page, 'settings');
     await page.screenshot({ path: `${SHOTS}/settings-light.png` });
     expect(watch.consoleErrors).toEqual([]);
   });
@@ -71,7 +71,7 @@ test.describe('settings', () => {
     await fields.repeat.fill('secret-2025');
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByText('Passwords are not equal. Please, check and try again')).toBeVisible();
-    await expectNoCriticalA11yViolations(page, 'change password with errors');
+    await expectNoSeriousA11yViolations(page, 'change password with errors');
     await page.screenshot({ path: `${SHOTS}/change-password-errors-light.png` });
     expect(sent).toEqual([]);
   });
@@ -139,7 +139,7 @@ test.describe('settings', () => {
     await expect(page.getByRole('combobox', { name: /: 🇸🇪 Svenska$/ })).toBeVisible();
     await expect(page.getByRole('checkbox')).not.toHaveAttribute('aria-busy', 'true');
     await expect(page.getByRole('radiogroup')).toBeHidden();
-    await expectNoCriticalA11yViolations(page, 'settings in Swedish');
+    await expectNoSeriousA11yViolations(page, 'settings in Swedish');
     await page.screenshot({ path: `${SHOTS}/settings-swedish-light.png` });
 
     await openDrawer(page);
@@ -194,7 +194,7 @@ test.describe('settings', () => {
     const dialog = page.getByRole('alertdialog');
     await expect(dialog.getByRole('heading', { name: 'Access to notification permission is needed' })).toBeVisible();
     await expect(dialog.getByText('Open settings?')).toBeVisible();
-    await expectNoCriticalA11yViolations(page, 'notification permission alert');
+    await expectNoSeriousA11yViolations(page, 'notification permission alert');
     await page.screenshot({ path: `${SHOTS}/permission-alert-light.png` });
     await dialog.getByRole('button', { name: 'Cancel' }).click();
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expectNoCriticalA11yViolations, expectPageFitsScreen } from './a11y';
+import { expectNoSeriousA11yViolations, expectPageFitsScreen } from './a11y';
 import { demoUsers, expect, openApp, test } from './fixtures';
 import { expectAmountsWhole, expectTitlesWhole } from './layout';
 import { shootBothThemes } from './shots';
@@ -33,7 +33,7 @@ async function openFromDrawer(page: Page, entry: string) {
 async function checkScreen(page: Page, where: string, shot: string) {
   await expectPageFitsScreen(page);
   await expectTitlesWhole(page, where);
-  await expectNoCriticalA11yViolations(page, where);
+  await expectNoSeriousA11yViolations(page, where);
   await shootBothThemes(page, SHOTS, shot);
 }
 
@@ -100,7 +100,7 @@ test.describe('a small phone in Swedish', () => {
       await page.getByRole('button', { name: 'Tillbaka', exact: true }).click();
       const discard = page.getByRole('alertdialog');
       await expect(discard).toBeVisible();
-      await expectNoCriticalA11yViolations(page, `leaving the upload screen of ${action}`);
+      await expectNoSeriousA11yViolations(page, `leaving the upload screen of ${action}`);
       await discard.getByRole('button', { name: 'OK', exact: true }).click();
       await expect(page.getByRole('heading', { name: 'Översikt' })).toBeVisible();
     }
