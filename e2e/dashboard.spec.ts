@@ -97,7 +97,7 @@ test.describe('the dashboard', () => {
     expect(await dashboardLinks(page)).toEqual(['My Outlays']);
 
     for (const title of CARD_TITLES) await expect(page.getByText(title, { exact: true })).toHaveCount(0);
-    await expect(page.getByText(/ sek$/)).toHaveCount(0);
+    await expect(page.getByText(/\ssek$/)).toHaveCount(0);
   });
 
   test('a failed company load says so and keeps the previous figures until a refresh succeeds', async ({ page, watch }) => {

@@ -18,7 +18,7 @@ const HOME_ROWS = [
 ];
 const PAID_OUTLAYS = 12;
 // The oldest paid outlays, which come on the listing's second page.
-const SECOND_PAGE = [/^5800 Travel, Receipt, \d\d\.\d\d\.\d\d, 573 sek$/, /^5611 Fuel, Receipt, \d\d\.\d\d\.\d\d, 590 sek$/];
+const SECOND_PAGE = [/^5800 Travel, Receipt, \d\d\.\d\d\.\d\d, 573\ssek$/, /^5611 Fuel, Receipt, \d\d\.\d\d\.\d\d, 590\ssek$/];
 const PAID_LIST = '/api/mobile/v1/list/companies/1/outlays/?mode=paid';
 
 const rowsOf = (page: Page, list: 'outlays-home' | 'outlays-listing') => page.getByTestId(list).getByRole('button', { name: / sek$/ });

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { makePdf } from '../demo-api/src/files/makePdf';
+
 import { expectNoSeriousA11yViolations, expectPageFitsScreen } from './a11y';
 import { demoUsers, expect, openApp, test } from './fixtures';
 import { expectAmountsWhole, expectTitlesWhole } from './layout';
@@ -7,7 +9,7 @@ import { shootBothThemes } from './shots';
 
 const SHOTS = '/tmp/shots-small-phone';
 const BANK_COMPANY = 'Fjällbacka Handel AB';
-const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
+const PDF = makePdf([{ text: 'Faktura 310', size: 18, bold: true }, { text: 'Kontorsstolar, 2 st' }]);
 
 test.use({ viewport: { width: 320, height: 640 } });
 

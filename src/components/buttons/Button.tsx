@@ -112,8 +112,7 @@ export function BaseButton({
         }}
       >
         {loading ? (
-          // The button itself says it is busy.
-          <ActivityIndicator size="small" color={contentColor} style={loadingStyle} aria-hidden />
+          <ActivityIndicator size="small" color={contentColor} style={loadingStyle} accessibilityLabel={accessibilityLabel ?? (title || undefined)} />
         ) : (
           <>
             {icon}

@@ -25,7 +25,7 @@ export function RefreshButton({ refreshing, onRefresh }: RefreshOptions) {
           { backgroundColor: withAlpha(Colors.blue, pressed ? 0.25 : 0.12), borderColor: theme.inputBorder },
         ]}
       >
-        {refreshing ? <ActivityIndicator size="small" color={Colors.blue} aria-hidden /> : <Icon name="refresh" color={Colors.blue} size={22} />}
+        {refreshing ? <ActivityIndicator size="small" color={Colors.blue} accessibilityLabel={t('common:Loading')} /> : <Icon name="refresh" color={Colors.blue} size={22} />}
       </Pressable>
     </View>
   );

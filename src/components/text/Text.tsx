@@ -26,7 +26,7 @@ export function Text({ size = 'md', color = 'text', bold = false, style, ...rest
 
 const styles = StyleSheet.create({
   bold: { fontWeight: '700' },
-  gap: { position: 'absolute', width: 0, overflow: 'hidden' },
+  gap: { position: 'absolute' },
 });
 
 /**
