@@ -1,17 +1,14 @@
-import type {
-  BasketCheckAnswer,
-  BasketVerificationAnswer,
-  Id,
-  PaymentCheck,
-  PaymentVerificationItem,
-  SignStatusAnswer,
-  SinglePaymentVerificationAnswer,
-} from '@/api/types';
+import type { BasketCheckAnswer, BasketVerificationAnswer, Id, PaymentVerificationItem, SignStatusAnswer } from '@/api/types';
 import { BANKID_UNIVERSAL_LINK } from '@/config/bankIdLink';
 
-import { FINAL_STAGES, PAYMENT_STAGE, PAYMENT_STATE, PAYMENT_TYPE, PROCEED_STATUS, type PaymentType, type ProceedStatus } from './enums';
+import { FINAL_STAGES, PAYMENT_STAGE, PAYMENT_STATE, PAYMENT_TYPE, PROCEED_STATUS, type ProceedStatus } from './enums';
 import { bankPageLink, toBankIdAppLink } from './links';
+import { errorText, firstText, isPaid, paymentError, present } from './paymentResults';
 import type { BasketPayment, SigningState } from './SigningContext';
+import type { AfterCheck, PassEffect, PassEvent, PassState, PassTexts, PendingPayment, PollTarget, Reduction } from './signingPassTypes';
+
+export * from './signingPassTypes';
+export { errorText, isPaid, paymentError, present } from './paymentResults';
 
 /**
  * One screen's pass through the bank's signing basket as a pure state machine: `reduce` takes the
@@ -40,127 +37,6 @@ export const NEXT_STATUS: Readonly<Record<ProceedStatus, readonly ProceedStatus[
 };
 
 export const canFollow = (from: ProceedStatus, to: ProceedStatus): boolean => from === to || NEXT_STATUS[from].includes(to);
-
-export interface PollTarget {
-  id: Id;
-  type: PaymentType;
-}
-
-/** A verified single payment waiting for the Sign button. */
-export interface PendingPayment {
-  url: string;
-  id: Id;
-}
-
-/** What follows the basket check under way. */
-export interface AfterCheck {
-  /** The pass fails with this text once the results are in... */
-  failWith?: string;
-  /** ...unless every payment turned out paid. */
-  unlessPaid?: boolean;
-  /** The pass fails with the default text unless a general error explains it already. */
-  failIfUnexplained?: boolean;
-  toSummary?: boolean;
-}
-
-export interface PassTexts {
-  /** The default failure text. */
-  failure: string;
-  /** A payment the bank did not report paid, without a word of its own. */
-  notSigned: string;
-  /** The signing status could not be asked or read. */
-  statusFailed: string;
-}
-
-export interface PassState extends SigningState {
-  onSummary: boolean;
-  currentPaymentIdx: number;
-  pending: PendingPayment | null;
-  extendedUrl: string;
-  /** Status requests of this screen, over all its polls. */
-  ticks: number;
-  /** The running poll; `run` tells its answers from those of a stopped one. */
-  poll: (PollTarget & { run: number }) | null;
-  pollRuns: number;
-  afterCheck: AfterCheck | null;
-  texts: PassTexts;
-}
-
-export type PassRoute = 'PaymentSummary' | 'PaymentAuthentication' | 'ToPayHome';
-
-export type PassEvent =
-  | { type: 'summaryStarted' }
-  | { type: 'proceed' }
-  | { type: 'sign' }
-  | { type: 'authenticate' }
-  | { type: 'cancel' }
-  | { type: 'remove'; id: Id }
-  | { type: 'basketVerified'; answer: BasketVerificationAnswer }
-  /** The basket's or the first single payment's verification failed: `data` of the failure. */
-  | { type: 'verifyFailed'; data: Record<string, unknown> }
-  | { type: 'singleVerified'; answer: SinglePaymentVerificationAnswer }
-  | { type: 'singleVerifyFailed'; data: Record<string, unknown> }
-  | { type: 'linkFailed'; target: PollTarget }
-  /** The user came back to the app after a link was opened. */
-  | { type: 'returned'; target: PollTarget }
-  | { type: 'tick'; run: number }
-  | { type: 'statusAnswered'; run: number; answer: SignStatusAnswer }
-  | { type: 'statusFailed'; run: number }
-  | { type: 'basketChecked'; answer: BasketCheckAnswer }
-  | { type: 'singleChecked'; answer: PaymentCheck }
-  | { type: 'checkFailed'; paymentType: PaymentType };
-
-export type PassEffect =
-  | { kind: 'verifyBasket'; items: PaymentVerificationItem[] }
-  | { kind: 'verifySingle'; item: PaymentVerificationItem }
-  /** Opens the link, then waits for the user's return to poll `target`. */
-  | { kind: 'openBankId'; link: string; target: PollTarget }
-  | { kind: 'openBankPage'; link: string; target: PollTarget }
-  /** The next poll tick, one interval from now. */
-  | { kind: 'nextTick'; run: number }
-  | { kind: 'askStatus'; target: PollTarget; run: number }
-  | { kind: 'stopPoll' }
-  /** The basket's results, after the pause the bank needs. */
-  | { kind: 'checkBasket'; id: Id }
-  | { kind: 'checkSingle'; id: Id }
-  /** Stops waiting for the user's return. */
-  | { kind: 'dropReturn' }
-  | { kind: 'navigate'; route: PassRoute };
-
-export interface Reduction {
-  state: PassState;
-  effects: PassEffect[];
-  /** The event would have made a step the table does not allow; nothing changed. */
-  refused?: boolean;
-}
-
-/** Present: not absent, none, false, 0 or an empty text (an empty list is present). */
-export const present = (value: unknown): boolean =>
-  value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
-
-/** A text, or a list of texts shown one after another, as the server sends errors. */
-export function errorText(value: unknown): string | undefined {
-  if (typeof value === 'string') return value || undefined;
-  if (Array.isArray(value)) {
-    const texts = value.filter((entry): entry is string => typeof entry === 'string' && entry !== '');
-    return texts.length ? texts.join('\n') : undefined;
-  }
-  return undefined;
-}
-
-function firstText(value: unknown): string | undefined {
-  return Array.isArray(value) ? errorText(value[0]) : errorText(value);
-}
-
-/** Only these states mean the bank has the payment: anything else is still open. */
-export const isPaid = (payment: Pick<BasketPayment, 'state'>): boolean =>
-  payment.state === PAYMENT_STATE.PAID || payment.state === PAYMENT_STATE.SENT_BANK;
-
-/** A payment's error: its own text, or the default one for a payment the bank failed without a word. */
-export function paymentError(payment: BasketPayment, fallback: string): string | undefined {
-  if (present(payment.individualError)) return payment.individualError ?? undefined;
-  return payment.state === PAYMENT_STATE.FAIL ? fallback : undefined;
-}
 
 const verificationOf = (payment: BasketPayment): PaymentVerificationItem => ({
   verification: payment.id,
