@@ -16,6 +16,8 @@ export interface DialogProps {
   onCancel?: () => void;
   /** Disables both buttons and shows a spinner. */
   processing?: boolean;
+  /** While processing, Cancel (and the system back button) still work: the wait can be given up. */
+  cancelWhileProcessing?: boolean;
   cancelButtonStyles?: StyleProp<ViewStyle>;
   cancelButtonTitleStyles?: StyleProp<TextStyle>;
   ref?: Ref<DialogHandle>;
@@ -28,6 +30,7 @@ export function Dialog({
   onOk,
   onCancel,
   processing = false,
+  cancelWhileProcessing = false,
   cancelButtonStyles,
   cancelButtonTitleStyles,
   ref,
@@ -45,7 +48,7 @@ export function Dialog({
       label={title}
       // The system back button means "cancel", as the Cancel button does.
       onRequestClose={() => {
-        if (!processing) onCancel?.();
+        if (!processing || cancelWhileProcessing) onCancel?.();
       }}
     >
       {processing ? (
@@ -63,7 +66,7 @@ export function Dialog({
         confirmTitle={t('common:OK')}
         onCancel={onCancel}
         onConfirm={onOk}
-        cancelDisabled={processing}
+        cancelDisabled={processing && !cancelWhileProcessing}
         confirmDisabled={processing}
         cancelButtonStyles={cancelButtonStyles}
         cancelButtonTitleStyles={cancelButtonTitleStyles}
