@@ -323,7 +323,8 @@ test.describe('Signing payments through the bank when the bank answers unclearly
     await shootBothThemes(page, FAILURE_SHOTS, 'summary-partly-signed');
 
     // The refused payment swiped away, what is left is paid: the pass is done.
-    await page.getByRole('button', { name: /^Remove .*Lagerhuset AB/ }).click({ force: true });
+    // The row has closed again after its hint: its remove button is reached from the keyboard.
+    await page.getByRole('button', { name: /^Remove .*Lagerhuset AB/ }).press('Enter');
     await expect(page.getByText('Signed successfully')).toBeVisible();
     await button(page, 'Close').first().click();
     await expect(page.getByRole('heading', { name: 'To Pay' })).toBeVisible();
