@@ -14,7 +14,7 @@ async function openPayments(page: Page) {
   return requested;
 }
 
-const rows = (page: Page) => page.getByTestId('payments').getByText(/ sek$/);
+const rows = (page: Page) => page.getByTestId('payments').getByText(/\ssek$/);
 const yearBox = (page: Page) => page.getByRole('combobox', { name: /^Financial Year: / });
 
 test.describe('My Payments', () => {
