@@ -1,17 +1,17 @@
-import { expectNoCriticalA11yViolations, expectOnScreen, expectPageFitsScreen } from './a11y';
+import { expectNoSeriousA11yViolations, expectOnScreen, expectPageFitsScreen } from './a11y';
 import { demoUsers, expect, openApp, test } from './fixtures';
 import { openDrawer, signInWithPassword } from './helpers';
 
 test.describe('on a phone browser', () => {
   test('the sign-in screen, both ways in, fits the screen and has no critical accessibility fault', async ({ page }) => {
     await openApp(page, 'en');
-    await expect(page.getByRole('link', { name: 'Switch to login/password' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Switch to login/password' })).toBeVisible();
     await expectPageFitsScreen(page);
-    await expectNoCriticalA11yViolations(page, 'the BankID sign-in');
+    await expectNoSeriousA11yViolations(page, 'the BankID sign-in');
 
-    await page.getByRole('link', { name: 'Switch to login/password' }).click();
+    await page.getByRole('button', { name: 'Switch to login/password' }).click();
     await expect(page.getByLabel('Password')).toBeVisible();
-    await expectNoCriticalA11yViolations(page, 'the password sign-in');
+    await expectNoSeriousA11yViolations(page, 'the password sign-in');
   });
 
   test('the dashboard stays the width of the screen with the drawer closed, and its company list opens on it', async ({ page }) => {
@@ -20,7 +20,7 @@ test.describe('on a phone browser', () => {
     const picker = page.getByRole('combobox', { name: 'Ravlo Demo AB' });
     await expect(picker).toBeVisible();
     await expectPageFitsScreen(page);
-    await expectNoCriticalA11yViolations(page, 'the dashboard');
+    await expectNoSeriousA11yViolations(page, 'the dashboard');
 
     await expect(picker).toHaveAttribute('aria-expanded', 'false');
     await picker.click();
@@ -30,7 +30,7 @@ test.describe('on a phone browser', () => {
     await expect(list.getByRole('radio', { name: 'Ravlo Demo AB' })).toHaveAttribute('aria-checked', 'true');
     await expect(list.getByRole('radio', { name: 'Fjällbacka Handel AB' })).toHaveAttribute('aria-checked', 'false');
     await expectOnScreen(page, list.getByRole('radio'));
-    await expectNoCriticalA11yViolations(page, 'the dashboard with the company list open');
+    await expectNoSeriousA11yViolations(page, 'the dashboard with the company list open');
 
     await list.getByRole('radio', { name: 'Fjällbacka Handel AB' }).click();
     await expect(page.getByRole('combobox', { name: 'Fjällbacka Handel AB' })).toHaveAttribute('aria-expanded', 'false');

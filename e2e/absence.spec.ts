@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expectNoCriticalA11yViolations, expectPageFitsScreen } from './a11y';
+import { expectNoSeriousA11yViolations, expectPageFitsScreen } from './a11y';
 import { monthStart } from './calendar';
 import { demo, demoUsers, expect, openApp, test } from './fixtures';
 import { openDrawer, signInWithPassword } from './helpers';
@@ -52,14 +52,14 @@ test.describe('my absence reports', () => {
     // Page one draws; as its rows don't fill the phone's screen the list asks for page two itself.
     await pageTwo;
     await expect.poll(() => monthsShown(page)).toEqual(months.map((month) => month.title));
-    await expectNoCriticalA11yViolations(page, 'the absence months');
+    await expectNoSeriousA11yViolations(page, 'the absence months');
     await expectPageFitsScreen(page);
 
     const years = [...new Set(months.map((month) => month.year))];
     await yearBox(page).click();
     await expect(page.getByRole('radiogroup')).toBeVisible();
     expect(await page.getByRole('radio').allInnerTexts()).toEqual(['Select an item...', ...years]);
-    await expectNoCriticalA11yViolations(page, 'the year choices');
+    await expectNoSeriousA11yViolations(page, 'the year choices');
 
     const older = years[years.length - 1];
     await page.getByRole('radio', { name: older }).click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expectNoCriticalA11yViolations, expectPageFitsScreen } from './a11y';
+import { expectNoSeriousA11yViolations, expectPageFitsScreen } from './a11y';
 import { monthEnd, monthStart, ymd } from './calendar';
 import { shootBothThemes } from './shots';
 import { demo, demoUsers, expect, openApp, test } from './fixtures';
@@ -96,7 +96,7 @@ test.describe('the absences of a month', () => {
     await expect.poll(() => absencesShown(page)).toEqual(['Days 02-02, Child care']);
     // The month has not ended yet.
     await expect(page.getByRole('button', { name: 'Send for approval' })).toBeDisabled();
-    await expectNoCriticalA11yViolations(page, 'the month screen');
+    await expectNoSeriousA11yViolations(page, 'the month screen');
     await expectPageFitsScreen(page);
     await shoot(page, 'month');
 
@@ -110,7 +110,7 @@ test.describe('the absences of a month', () => {
     await chooseReason(page, 'Vacation');
     await hoursField(page).fill('7.5');
     await commentField(page).fill('Long weekend');
-    await expectNoCriticalA11yViolations(page, 'the absence form');
+    await expectNoSeriousA11yViolations(page, 'the absence form');
     await save(page);
     await expect(page.getByText('Absence report has been saved.')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'My Absence Reports' })).toBeVisible();
@@ -138,7 +138,7 @@ test.describe('the absences of a month', () => {
     // Deleted after the question, on the month screen, which stays.
     await page.getByTestId('absence-items').getByTestId(/^absence-\d+$/).nth(1).getByRole('button', { name: 'Delete' }).click();
     await expect(page.getByText('Are you sure you want to delete this absence report?')).toBeVisible();
-    await expectNoCriticalA11yViolations(page, 'the delete dialog');
+    await expectNoSeriousA11yViolations(page, 'the delete dialog');
     await shoot(page, 'delete-dialog');
     await page.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByText('Successfully deleted absence report')).toBeVisible();
@@ -160,7 +160,7 @@ test.describe('the absences of a month', () => {
 
     await send.click();
     await expect(page.getByText(/Are you sure you want to send in your report\?/)).toBeVisible();
-    await expectNoCriticalA11yViolations(page, 'the send dialog');
+    await expectNoSeriousA11yViolations(page, 'the send dialog');
     await shoot(page, 'send-dialog');
     // A slow answer; while it is on its way the busy button still takes presses, and OK is pressed again.
     await demo.fault(page, { path: REPORTS, method: 'PATCH', delayMs: 2000, times: 1 });
@@ -182,7 +182,7 @@ test.describe('the absences of a month', () => {
     await expect(page.getByRole('button', { name: 'Send for approval' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Add' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Delete' })).toHaveCount(0);
-    await expectNoCriticalA11yViolations(page, 'a month sent in');
+    await expectNoSeriousA11yViolations(page, 'a month sent in');
     await shoot(page, 'month-sent');
   });
 
@@ -194,7 +194,7 @@ test.describe('the absences of a month', () => {
     await expect(hoursField(page)).toHaveValue('');
     await save(page);
     await expect(page.getByText('Field is required')).toBeVisible();
-    await expectNoCriticalA11yViolations(page, 'the form with the hours error');
+    await expectNoSeriousA11yViolations(page, 'the form with the hours error');
     await shoot(page, 'form-hours-error');
 
     await hoursField(page).fill('6');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expectNoCriticalA11yViolations } from './a11y';
+import { expectNoSeriousA11yViolations } from './a11y';
 import { API, demo, demoUsers, expect, openApp, test } from './fixtures';
 import { openDrawer, signInWithPassword } from './helpers';
 
@@ -54,10 +54,10 @@ test.describe('To Approve', () => {
     // The switch only switches: the row's preview did not open.
     await expect(page.getByRole('heading', { name: 'To Approve' })).toBeVisible();
     await expect(selectedBar(page)).toHaveText(`Items selected:${NBSP}3`);
-    await expectNoCriticalA11yViolations(page, 'To Approve with rows selected');
+    await expectNoSeriousA11yViolations(page, 'To Approve with rows selected');
 
     const dialog = await approveSelected(page);
-    await expectNoCriticalA11yViolations(page, 'the approval dialog');
+    await expectNoSeriousA11yViolations(page, 'the approval dialog');
     await dialog.getByRole('button', { name: 'OK' }).click();
 
     await expect(page.getByText('Approval refused by the test')).toBeVisible();

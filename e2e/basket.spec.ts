@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expectNoCriticalA11yViolations } from './a11y';
+import { expectNoSeriousA11yViolations } from './a11y';
 import { API, demo, demoUsers, expect, openApp, test } from './fixtures';
 import { openDrawer, signInWithPassword } from './helpers';
 import { shootBothThemes } from './shots';
@@ -100,10 +100,10 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await pay(page, 'Outlays', names);
 
       await expect(summary(page)).toBeVisible();
-      await expect(page.getByText('TOTAL: 971,50')).toBeVisible();
+      await expect(page.getByText('TOTAL: SEK 971,50')).toBeVisible();
       await expect(button(page, 'Proceed')).toBeVisible();
       await shoot(page, 'summary-start');
-      await expectNoCriticalA11yViolations(page, 'the payment summary');
+      await expectNoSeriousA11yViolations(page, 'the payment summary');
 
       // A double press verifies the first payment once; it then waits for Sign, highlighted.
       await button(page, 'Proceed').dispatchEvent('pointerdown');
@@ -179,7 +179,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect(summary(page)).toBeVisible();
       await expect(row(page, shelf)).toBeVisible();
       await expect(row(page, parking)).toBeVisible();
-      await expect(page.getByText('TOTAL: 476,00')).toBeVisible();
+      await expect(page.getByText('TOTAL: SEK 476,00')).toBeVisible();
       const { requests } = await demoState(page);
       const starts = requests.filter((entry) => entry.method === 'POST' && entry.url.endsWith('/signing-basket/initial_list/'));
       expect(starts.map((entry) => entry.status)).toEqual([500, 200]);
@@ -204,14 +204,15 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await button(page, 'Try again').click();
       await expect(row(page, ids[2])).toContainText("The recipient's bankgiro number is closed.");
 
-      await page.getByRole('button', { name: /^Remove .*Stängda Konton AB/ }).click({ force: true });
+      // The row has closed again after its hint: its remove button is reached from the keyboard.
+      await page.getByRole('button', { name: /^Remove .*Stängda Konton AB/ }).press('Enter');
       await expect(row(page, ids[2])).toHaveCount(0);
       await expect(page.getByText('Fix the errors or swipe')).toHaveCount(0);
 
       await button(page, 'Try again').click();
       await expect(page.getByRole('heading', { name: 'Authentication' })).toBeVisible();
       await shoot(page, 'signing-auth');
-      await expectNoCriticalA11yViolations(page, 'the signing screen');
+      await expectNoSeriousA11yViolations(page, 'the signing screen');
       await button(page, 'Open BankID').click();
       await expect(page.getByRole('heading', { name: 'Add recipients' })).toBeVisible({ timeout: 15_000 });
       await expect(page.getByText('You need to sign new recipients.')).toBeVisible();
@@ -322,7 +323,8 @@ test.describe('Signing payments through the bank when the bank answers unclearly
     await shootBothThemes(page, FAILURE_SHOTS, 'summary-partly-signed');
 
     // The refused payment swiped away, what is left is paid: the pass is done.
-    await page.getByRole('button', { name: /^Remove .*Lagerhuset AB/ }).click({ force: true });
+    // The row has closed again after its hint: its remove button is reached from the keyboard.
+    await page.getByRole('button', { name: /^Remove .*Lagerhuset AB/ }).press('Enter');
     await expect(page.getByText('Signed successfully')).toBeVisible();
     await button(page, 'Close').first().click();
     await expect(page.getByRole('heading', { name: 'To Pay' })).toBeVisible();
@@ -342,7 +344,7 @@ test.describe('Signing payments through the bank when the bank answers unclearly
     await button(page, 'Open BankID').click();
     await expect(page.getByText("Can't read the signing status from the bank")).toBeVisible({ timeout: 15_000 });
     await expect(button(page, 'Back to the summary')).toBeVisible();
-    await expectNoCriticalA11yViolations(page, 'the signing screen after a failed poll');
+    await expectNoSeriousA11yViolations(page, 'the signing screen after a failed poll');
     await shootBothThemes(page, FAILURE_SHOTS, 'signing-poll-failed');
 
     // Nothing asks the bank any more while the failure is shown.

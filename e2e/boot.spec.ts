@@ -4,7 +4,7 @@ test.describe('the app starts', () => {
   test('in English when English was chosen', async ({ page, watch }) => {
     await openApp(page, 'en');
     await expect(page.getByRole('button', { name: 'Login with BankID' })).toBeVisible();
-    await expect(page.getByRole('link', { name: 'Switch to login/password' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Switch to login/password' })).toBeVisible();
     expect(watch.consoleErrors).toEqual([]);
   });
 

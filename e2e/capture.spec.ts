@@ -1,4 +1,4 @@
-import { expectNoCriticalA11yViolations } from './a11y';
+import { expectNoSeriousA11yViolations } from './a11y';
 import {
   actionButton,
   backToDashboard,
@@ -27,7 +27,7 @@ test.describe('bringing files in from the dashboard', () => {
 
     await chooseAction(page, 'Document');
     await expect(page.getByRole('dialog', { name: 'What type of scan do you want to do?' })).toBeVisible();
-    await expectNoCriticalA11yViolations(page, 'scan-type dialog');
+    await expectNoSeriousA11yViolations(page, 'scan-type dialog');
     await page.getByRole('button', { name: 'Document of multiple pages' }).click();
 
     await expect(page.getByRole('heading', { name: 'Processing Document/s' })).toBeVisible();
@@ -172,7 +172,7 @@ test.describe('looks', () => {
 
       await openActions(page);
       await page.waitForTimeout(300);
-      await expectNoCriticalA11yViolations(page, 'open action button');
+      await expectNoSeriousA11yViolations(page, 'open action button');
       await page.screenshot({ path: `${SHOTS}/actions-${colorScheme}.png` });
       await page.getByRole('button', { name: 'Receipt', exact: true }).click();
       await expect(page.getByRole('dialog', { name: 'What type of scan do you want to do?' })).toBeVisible();

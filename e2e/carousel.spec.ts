@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expectNoCriticalA11yViolations } from './a11y';
+import { expectNoSeriousA11yViolations } from './a11y';
 import { addFile, heldFiles, leaveUpload, openDashboard, pickThrough, pngOf, switchMode } from './capture';
 import { expect, test } from './fixtures';
 
@@ -111,7 +111,7 @@ test.describe('removing files from the carousel', () => {
       await openCarousel(page, mode, await files(page));
       await expect(preview(page).first()).toBeInViewport({ ratio: 0.9 });
       await expect.poll(() => shownFile(page)).toBe(shown[0]);
-      await expectNoCriticalA11yViolations(page, `carousel of ${kind}`);
+      await expectNoSeriousA11yViolations(page, `carousel of ${kind}`);
 
       await (await shownRemoveButton(page, 0)).click();
       await expect(heldFiles(page)).toHaveCount(2);
@@ -146,7 +146,7 @@ test.describe('the looks of the photo editor', () => {
     await page.getByRole('radio', { name: 'Grayscaled' }).click();
     await expect(page.getByRole('radio', { name: 'Grayscaled', checked: true })).toBeVisible();
     await expect(page.getByRole('radio', { name: 'Original', checked: false })).toBeVisible();
-    await expectNoCriticalA11yViolations(page, 'photo editor');
+    await expectNoSeriousA11yViolations(page, 'photo editor');
     await page.getByRole('button', { name: 'Save' }).click();
 
     await expect(page.getByTestId('edited-photo')).toHaveCount(0);

@@ -11,19 +11,19 @@ const MINUS = '\u2212';
 const RAVLO = {
   name: 'Ravlo Demo AB',
   figures: {
-    Revenue: `1${NBSP}254${NBSP}301 sek`,
-    Expense: `987${NBSP}650 sek`,
-    Result: `266${NBSP}650 sek`,
-    'Bank Balance': `412${NBSP}346 sek`,
+    Revenue: `1${NBSP}254${NBSP}301${NBSP}sek`,
+    Expense: `987${NBSP}650${NBSP}sek`,
+    Result: `266${NBSP}650${NBSP}sek`,
+    'Bank Balance': `412${NBSP}346${NBSP}sek`,
   },
 };
 const FJALLBACKA = {
   name: 'Fjällbacka Handel AB',
   figures: {
-    Revenue: `3${NBSP}456${NBSP}789 sek`,
-    Expense: `3${NBSP}210${NBSP}001 sek`,
-    Result: `246${NBSP}789 sek`,
-    'Bank Balance': `${MINUS}18${NBSP}250 sek`,
+    Revenue: `3${NBSP}456${NBSP}789${NBSP}sek`,
+    Expense: `3${NBSP}210${NBSP}001${NBSP}sek`,
+    Result: `246${NBSP}789${NBSP}sek`,
+    'Bank Balance': `${MINUS}18${NBSP}250${NBSP}sek`,
   },
 };
 
@@ -97,7 +97,7 @@ test.describe('the dashboard', () => {
     expect(await dashboardLinks(page)).toEqual(['My Outlays']);
 
     for (const title of CARD_TITLES) await expect(page.getByText(title, { exact: true })).toHaveCount(0);
-    await expect(page.getByText(/ sek$/)).toHaveCount(0);
+    await expect(page.getByText(/\ssek$/)).toHaveCount(0);
   });
 
   test('a failed company load says so and keeps the previous figures until a refresh succeeds', async ({ page, watch }) => {

@@ -1,7 +1,7 @@
 import { demoUsers, expect, openApp, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
-import { expectNoCriticalA11yViolations } from './a11y';
+import { expectNoSeriousA11yViolations } from './a11y';
 
 import { drawerMenu, openDrawer, signInWithPassword } from './helpers';
 
@@ -98,6 +98,6 @@ test('the manager walks every drawer entry and finds each screen drawn', async (
     await expect(page.getByRole('heading', { name: entry })).toBeVisible();
     // Screens visited before stay mounted, hidden: only what this one shows counts.
     await expect(content(page).filter({ visible: true }).first()).toBeVisible();
-    await expectNoCriticalA11yViolations(page, `drawer walk: ${entry}`);
+    await expectNoSeriousA11yViolations(page, `drawer walk: ${entry}`);
   }
 });

@@ -9,14 +9,15 @@ interface DemoUser {
 
 /** Switches the sign-in screen to e-mail and password and signs in. */
 export async function signInWithPassword(page: Page, user: DemoUser) {
-  await page.getByRole('link', { name: 'Switch to login/password' }).click();
+  await page.getByRole('button', { name: 'Switch to login/password' }).click();
   await page.getByLabel('Email address').fill(user.email);
   await page.getByLabel('Password').fill(user.password);
   await page.getByRole('button', { name: 'Log In' }).click();
 }
 
+/** Opens the drawer by the header's menu button, in either language. */
 export async function openDrawer(page: Page) {
-  await page.getByRole('button', { name: 'Open menu' }).first().click();
+  await page.getByRole('button', { name: /^(Open menu|Öppna menyn)$/ }).first().click();
   // Let the panel finish sliding before reading or pressing its entries.
   await expect(page.getByTestId('drawer-footer')).toBeInViewport();
   await page.waitForTimeout(400);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expectNoCriticalA11yViolations } from './a11y';
+import { expectNoSeriousA11yViolations } from './a11y';
 import { shootBothThemes } from './shots';
 import { demo, expect, test } from './fixtures';
 import { chooseAction, openDashboard } from './capture';
@@ -91,7 +91,7 @@ test.describe('a mileage claim', () => {
 
   test('the employee changes a draft claim and saves it; the home shows the new sum', async ({ page, watch }) => {
     await openMyOutlays(page);
-    await expect(homeRows(page).filter({ hasText: 'Drafts' })).toHaveAttribute('aria-label', 'Drafts, 3, 367 sek');
+    await expect(homeRows(page).filter({ hasText: 'Drafts' })).toHaveAttribute('aria-label', `Drafts, 3, 367${NBSP}sek`);
     await openMileageOf(page, 'Drafts', 'Stockholm');
 
     await expect(field.to(page)).toHaveValue('Uppsala');
@@ -100,7 +100,7 @@ test.describe('a mileage claim', () => {
     await expect(field.car(page)).toHaveAttribute('aria-label', 'How did you get there?: Private car, paid for fuel');
     await expect(page.getByRole('button', { name: 'Delete' })).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Comments' })).toBeVisible();
-    await expectNoCriticalA11yViolations(page, 'the mileage form');
+    await expectNoSeriousA11yViolations(page, 'the mileage form');
     await shoot(page, 'form');
 
     // The date picker opens over the form on the claim's day; Cancel leaves the day as it was.
@@ -109,7 +109,7 @@ test.describe('a mileage claim', () => {
     const picker = page.getByRole('dialog', { name: 'Pick a date' });
     await expect(picker).toBeVisible();
     await expect(picker.getByLabel('Pick a date')).toHaveValue(day?.split(': ')[1] ?? '');
-    await expectNoCriticalA11yViolations(page, 'the date picker of the mileage form');
+    await expectNoSeriousA11yViolations(page, 'the date picker of the mileage form');
     await shoot(page, 'form-date-picker');
     await picker.getByRole('button', { name: 'Cancel' }).click();
     await expect(picker).toBeHidden();
@@ -133,7 +133,7 @@ test.describe('a mileage claim', () => {
     await expect(page.getByText('Successfully save outlay')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'My Outlays' })).toBeVisible();
     // 12.5 km in a private car pay 31.25 kronor instead of 177.50.
-    await expect(homeRows(page).filter({ hasText: 'Drafts' })).toHaveAttribute('aria-label', 'Drafts, 3, 220 sek');
+    await expect(homeRows(page).filter({ hasText: 'Drafts' })).toHaveAttribute('aria-label', `Drafts, 3, 220${NBSP}sek`);
 
     // Reopened from the drafts, the claim holds the change, and back does not lead into the form again.
     await openMileageOf(page, 'Drafts', 'Stockholm');
@@ -161,8 +161,8 @@ test.describe('a mileage claim', () => {
     await page.getByRole('button', { name: 'Save' }).dispatchEvent('pointerdown');
 
     await expect(page.getByRole('heading', { name: 'My Outlays' })).toBeVisible();
-    await expect(homeRows(page).filter({ hasText: 'Drafts' })).toHaveAttribute('aria-label', 'Drafts, 2, 189 sek');
-    await expect(homeRows(page).filter({ hasText: 'In Approval' })).toHaveAttribute('aria-label', `In Approval, 4, 1${NBSP}881 sek`);
+    await expect(homeRows(page).filter({ hasText: 'Drafts' })).toHaveAttribute('aria-label', `Drafts, 2, 189${NBSP}sek`);
+    await expect(homeRows(page).filter({ hasText: 'In Approval' })).toHaveAttribute('aria-label', `In Approval, 4, 1${NBSP}881${NBSP}sek`);
     expect(writes).toEqual(['PUT']);
 
     // From In Approval it offers only the edit button, which takes it back to draft.
@@ -172,7 +172,7 @@ test.describe('a mileage claim', () => {
     await expect(page.getByRole('button', { name: 'Save' })).toHaveCount(0);
     await page.getByRole('button', { name: 'Edit' }).click();
     await expect(page.getByRole('heading', { name: 'My Outlays' })).toBeVisible();
-    await expect(homeRows(page).filter({ hasText: 'Drafts' })).toHaveAttribute('aria-label', 'Drafts, 3, 367 sek');
+    await expect(homeRows(page).filter({ hasText: 'Drafts' })).toHaveAttribute('aria-label', `Drafts, 3, 367${NBSP}sek`);
 
     expect(watch.consoleErrors).toEqual([]);
   });
@@ -188,7 +188,7 @@ test.describe('a mileage claim', () => {
     await page.getByRole('button', { name: 'Send' }).click();
     expect((await post).status()).toBe(201);
     await expect(page.getByText('Nordic Parts AB in Lund.')).toBeVisible();
-    await expectNoCriticalA11yViolations(page, 'the mileage comments');
+    await expectNoSeriousA11yViolations(page, 'the mileage comments');
     await shoot(page, 'comments');
 
     // The thread is the server's: it is there when the claim is opened again.

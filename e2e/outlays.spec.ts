@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expectNoCriticalA11yViolations } from './a11y';
+import { expectNoSeriousA11yViolations } from './a11y';
 import { demo, demoUsers, expect, openApp, test } from './fixtures';
 import { signInWithPassword } from './helpers';
 
@@ -9,16 +9,16 @@ const NBSP = '\u00a0';
 
 // The employee's outlays in the demo company, per status: name, count, sum in whole kronor.
 const HOME_ROWS = [
-  `Drafts, 3, 367 sek`,
-  `In Approval, 3, 1${NBSP}703 sek`,
-  `Disputed, 3, 1${NBSP}019 sek`,
-  `Approved, 2, 563 sek`,
-  `Sent to Bank, 2, 730 sek`,
-  `Paid, 12, 6${NBSP}162 sek`,
+  `Drafts, 3, 367${NBSP}sek`,
+  `In Approval, 3, 1${NBSP}703${NBSP}sek`,
+  `Disputed, 3, 1${NBSP}019${NBSP}sek`,
+  `Approved, 2, 563${NBSP}sek`,
+  `Sent to Bank, 2, 730${NBSP}sek`,
+  `Paid, 12, 6${NBSP}162${NBSP}sek`,
 ];
 const PAID_OUTLAYS = 12;
 // The oldest paid outlays, which come on the listing's second page.
-const SECOND_PAGE = [/^5800 Travel, Receipt, \d\d\.\d\d\.\d\d, 573 sek$/, /^5611 Fuel, Receipt, \d\d\.\d\d\.\d\d, 590 sek$/];
+const SECOND_PAGE = [/^5800 Travel, Receipt, \d\d\.\d\d\.\d\d, 573\ssek$/, /^5611 Fuel, Receipt, \d\d\.\d\d\.\d\d, 590\ssek$/];
 const PAID_LIST = '/api/mobile/v1/list/companies/1/outlays/?mode=paid';
 
 const rowsOf = (page: Page, list: 'outlays-home' | 'outlays-listing') => page.getByTestId(list).getByRole('button', { name: / sek$/ });
@@ -51,13 +51,13 @@ test.describe('my outlays', () => {
   test('the employee sees the counts and sums per status, opens one and pages to its end', async ({ page, watch }) => {
     await openMyOutlays(page);
     expect(await labelsOf(page, 'outlays-home')).toEqual(HOME_ROWS);
-    await expectNoCriticalA11yViolations(page, 'the outlays home');
+    await expectNoSeriousA11yViolations(page, 'the outlays home');
 
     await openPaidToTheEnd(page);
     const labels = await labelsOf(page, 'outlays-listing');
     expect(new Set(labels).size).toBe(PAID_OUTLAYS);
     SECOND_PAGE.forEach((row, index) => expect(labels[PAID_OUTLAYS - SECOND_PAGE.length + index]).toMatch(row));
-    await expectNoCriticalA11yViolations(page, 'the outlays listing');
+    await expectNoSeriousA11yViolations(page, 'the outlays listing');
 
     // A mileage opens its form, titled for an update.
     await rowsOf(page, 'outlays-listing').filter({ hasText: 'Mileage' }).first().click();

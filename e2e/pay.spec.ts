@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expectNoCriticalA11yViolations } from './a11y';
+import { expectNoSeriousA11yViolations } from './a11y';
 import { API, demo, demoUsers, expect, openApp, test } from './fixtures';
 import { openDrawer, signInWithPassword } from './helpers';
 import { shootBothThemes } from './shots';
@@ -81,11 +81,11 @@ test.describe('To Pay', () => {
     await openToPay(page);
 
     const dialog = await selectAndPay(page);
-    await expectNoCriticalA11yViolations(page, 'the pay dialog');
+    await expectNoSeriousA11yViolations(page, 'the pay dialog');
     // A double press of OK starts one signature.
     await dialog.getByRole('button', { name: 'OK' }).dblclick();
     await expect(dialog.getByText('Please, open your BankID on your phone')).toBeVisible();
-    await expectNoCriticalA11yViolations(page, 'the pay dialog waiting for BankID');
+    await expectNoSeriousA11yViolations(page, 'the pay dialog waiting for BankID');
 
     await expect(page.getByText('Successfully paid!')).toBeVisible({ timeout: 15_000 });
     await expect(dialog).toBeHidden();

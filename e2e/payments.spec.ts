@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expectNoCriticalA11yViolations } from './a11y';
+import { expectNoSeriousA11yViolations } from './a11y';
 import { RUN_YEAR } from './calendar';
 import { demo, expect, test } from './fixtures';
 import { openAsManager, shootBothThemes } from './managerScreens';
@@ -14,7 +14,7 @@ async function openPayments(page: Page) {
   return requested;
 }
 
-const rows = (page: Page) => page.getByTestId('payments').getByText(/ sek$/);
+const rows = (page: Page) => page.getByTestId('payments').getByText(/\ssek$/);
 const yearBox = (page: Page) => page.getByRole('combobox', { name: /^Financial Year: / });
 
 test.describe('My Payments', () => {
@@ -26,7 +26,7 @@ test.describe('My Payments', () => {
     await expect(rows(page).first()).toBeVisible();
     // The row of a series the app does not know still shows its amount.
     await expect(page.getByTestId('payments').getByText('---').first()).toBeVisible();
-    await expectNoCriticalA11yViolations(page, 'the payments list');
+    await expectNoSeriousA11yViolations(page, 'the payments list');
     await shootBothThemes(page, 'payments');
 
     const again = page.waitForRequest((request) => request.url().includes(PAYMENTS_PATH));

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expectNoCriticalA11yViolations } from './a11y';
+import { expectNoSeriousA11yViolations } from './a11y';
 import { demo, expect, test } from './fixtures';
 import { openAsManager, shootBothThemes } from './managerScreens';
 
@@ -24,7 +24,7 @@ test.describe('The supplier invoice preview', () => {
     expect((await document).headers()['content-type']).toContain('application/pdf');
     await expect(page.locator('iframe')).toBeVisible();
     await expect(page.getByText('There is no file')).toHaveCount(0);
-    await expectNoCriticalA11yViolations(page, 'the supplier invoice preview');
+    await expectNoSeriousA11yViolations(page, 'the supplier invoice preview');
     await shootBothThemes(page, 'preview');
   });
 

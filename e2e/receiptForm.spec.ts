@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expectNoCriticalA11yViolations } from './a11y';
+import { expectNoSeriousA11yViolations } from './a11y';
 import { shootBothThemes } from './shots';
 import { demo, expect, test } from './fixtures';
 import { openMyOutlays, outlaysHomeRows } from './helpers';
@@ -81,7 +81,7 @@ test.describe('a receipt', () => {
     await page.getByRole('button', { name: 'Send' }).click();
     await expect(page.getByText("Can't be blank")).toHaveCount(1);
     await expect(page.getByText('Total amount cannot be 0')).toBeVisible();
-    await expectNoCriticalA11yViolations(page, 'the receipt form with errors');
+    await expectNoSeriousA11yViolations(page, 'the receipt form with errors');
     await shoot(page, 'form-errors');
     expect(puts).toEqual([]);
 
@@ -122,7 +122,7 @@ test.describe('a receipt', () => {
     await page.getByRole('button', { name: 'Add participant' }).click();
     await field.participant(page, 3).fill('Lars Ek');
     await field.company(page, 3).fill('Nordic Parts AB');
-    await expectNoCriticalA11yViolations(page, 'the representation block');
+    await expectNoSeriousA11yViolations(page, 'the representation block');
     await shoot(page, 'form-representation');
 
     const put = page.waitForRequest(receiptWrite('PUT'));
@@ -156,7 +156,7 @@ test.describe('a receipt', () => {
     const photo = page.getByTestId('receipt-preview').locator('img');
     await expect(photo.first()).toBeVisible();
     expect(await photo.first().getAttribute('src')).toMatch(/^data:image\/png;base64,/);
-    await expectNoCriticalA11yViolations(page, 'the receipt preview');
+    await expectNoSeriousA11yViolations(page, 'the receipt preview');
     await shoot(page, 'preview-photo');
     expect(watch.consoleErrors).toEqual([]);
 
@@ -169,7 +169,7 @@ test.describe('a receipt', () => {
     await expect(page.getByRole('button', { name: 'Save' })).toHaveCount(0);
     await page.getByRole('tab', { name: 'Preview' }).click();
     await expect(page.getByTestId('receipt-preview').locator('iframe')).toBeVisible();
-    await expectNoCriticalA11yViolations(page, 'the receipt PDF');
+    await expectNoSeriousA11yViolations(page, 'the receipt PDF');
     await shoot(page, 'preview-pdf');
   });
 
@@ -203,7 +203,7 @@ test.describe('a receipt', () => {
     const retry = page.getByRole('button', { name: 'Retry' });
     await expect(retry).toBeVisible();
     await expect(page.getByText('And the card slip.')).toBeVisible();
-    await expectNoCriticalA11yViolations(page, 'the receipt comments');
+    await expectNoSeriousA11yViolations(page, 'the receipt comments');
     await shoot(page, 'comments');
     await retry.click();
     await expect(retry).toHaveCount(0);
@@ -298,7 +298,7 @@ test.describe('a receipt', () => {
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText('Are you sure you want to exit the document being created?')).toBeVisible();
     await expect(dialog.getByText('Draft', { exact: true })).toBeVisible();
-    await expectNoCriticalA11yViolations(page, 'the draft dialog');
+    await expectNoSeriousA11yViolations(page, 'the draft dialog');
     await shoot(page, 'draft-dialog');
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await expect(page.getByRole('heading', { name: 'Update Receipt' }).or(page.getByRole('heading', { name: 'Outlays Receipt' }))).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expectNoCriticalA11yViolations } from './a11y';
+import { expectNoSeriousA11yViolations } from './a11y';
 import { backToDashboard, heldFiles, leaveUpload, openDashboard, PDF, pickThrough, pngOf, shownPhotoSize, switchMode } from './capture';
 import { expect, test } from './fixtures';
 
@@ -24,7 +24,7 @@ test.describe('the received files in the carousel', () => {
   test('a gallery photo, made grey, turned and saved, replaces the one the carousel shows', async ({ page }) => {
     await openDashboard(page);
     await pickLargePhoto(page);
-    await expectNoCriticalA11yViolations(page, 'carousel with a photo');
+    await expectNoSeriousA11yViolations(page, 'carousel with a photo');
     const before = await shownPhoto(page);
 
     await page.getByRole('button', { name: 'Edit photo' }).click();
@@ -50,7 +50,7 @@ test.describe('the received files in the carousel', () => {
     await expect(page.getByRole('heading', { name: 'Supplier Invoice' })).toBeVisible();
     await expect(pdfPreview(page)).toBeVisible();
     await expect(page.getByRole('button', { name: 'Show full screen' })).toBeVisible();
-    await expectNoCriticalA11yViolations(page, 'carousel with a PDF');
+    await expectNoSeriousA11yViolations(page, 'carousel with a PDF');
   });
 });
 
@@ -82,7 +82,7 @@ test.describe('looks', () => {
       await page.getByRole('radio', { name: 'Grayscaled' }).click();
       await expect(page.getByTestId('edited-photo')).toBeVisible();
       await page.waitForTimeout(400);
-      await expectNoCriticalA11yViolations(page, 'photo editor');
+      await expectNoSeriousA11yViolations(page, 'photo editor');
       await page.screenshot({ path: `${SHOTS}/editor-${colorScheme}.png` });
       await page.getByRole('button', { name: 'Rotate', exact: true }).click();
       await page.getByRole('button', { name: 'Rotate right' }).click();

@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 
 import type { Page } from '@playwright/test';
 
-import { expectNoCriticalA11yViolations } from './a11y';
+import { expectNoSeriousA11yViolations } from './a11y';
 import { demo, expect, test } from './fixtures';
 import { openAsManager, shootBothThemes } from './managerScreens';
 
@@ -20,7 +20,7 @@ test.describe('My Salaries', () => {
     await expect(salaryRows(page).first()).toBeVisible();
     // More salaries than one page: the list asks for the next page by itself.
     await expect.poll(() => salaryRows(page).count()).toBeGreaterThan(10);
-    await expectNoCriticalA11yViolations(page, 'the salaries list');
+    await expectNoSeriousA11yViolations(page, 'the salaries list');
     await shootBothThemes(page, 'salaries-list');
 
     const payslip = page.waitForResponse((response) => response.url().includes(PAYSLIP_PATH) && response.url().endsWith('/file/'));
@@ -33,7 +33,7 @@ test.describe('My Salaries', () => {
     const save = page.getByRole('button', { name: 'Download' });
     await expect(save).toBeVisible();
     await expect(page.locator('iframe')).toBeVisible();
-    await expectNoCriticalA11yViolations(page, 'a drawn payslip');
+    await expectNoSeriousA11yViolations(page, 'a drawn payslip');
     await shootBothThemes(page, 'payslip');
 
     const names: string[] = [];
@@ -60,7 +60,7 @@ test.describe('My Salaries', () => {
     await expect(page.getByText("Can't fetch salary.")).toBeVisible();
     await expect(page.getByText('There is no file')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Download' })).toHaveCount(0);
-    await expectNoCriticalA11yViolations(page, 'a payslip that could not be fetched');
+    await expectNoSeriousA11yViolations(page, 'a payslip that could not be fetched');
     await shootBothThemes(page, 'payslip-no-file');
     watch.consoleErrors.length = 0;
   });

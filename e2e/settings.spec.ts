@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expectNoCriticalA11yViolations } from './a11y';
+import { expectNoSeriousA11yViolations } from './a11y';
 import { monthStart } from './calendar';
 import { API, demo, demoUsers, expect, openApp, test } from './fixtures';
 import { leaveAndReturn, openDrawer, signInWithPassword } from './helpers';
@@ -53,7 +53,7 @@ test.describe('settings', () => {
     await expect(absenceRow(page)).toBeVisible();
     await expect(absenceRow(page)).not.toHaveAttribute('aria-busy', 'true');
     await expect(page.getByText(/^\d+\.\d+\.\d+\.\d+$/)).toBeVisible();
-    await expectNoCriticalA11yViolations(page, 'settings');
+    await expectNoSeriousA11yViolations(page, 'settings');
     await page.screenshot({ path: `${SHOTS}/settings-light.png` });
     expect(watch.consoleErrors).toEqual([]);
   });
@@ -72,7 +72,7 @@ test.describe('settings', () => {
     await fields.repeat.fill('secret-2025');
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByText('Passwords are not equal. Please, check and try again')).toBeVisible();
-    await expectNoCriticalA11yViolations(page, 'change password with errors');
+    await expectNoSeriousA11yViolations(page, 'change password with errors');
     await page.screenshot({ path: `${SHOTS}/change-password-errors-light.png` });
     expect(sent).toEqual([]);
   });
@@ -111,11 +111,11 @@ test.describe('settings', () => {
     await save.click();
 
     await expect(page.getByText('Password has been changed. Please, login again with new credentials')).toBeVisible();
-    await expect(page.getByRole('link', { name: 'Switch to login/password' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Switch to login/password' })).toBeVisible();
     expect(patches).toEqual(['PATCH']);
 
     await page.reload();
-    await expect(page.getByRole('link', { name: 'Switch to login/password' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Switch to login/password' })).toBeVisible();
     await signInWithPassword(page, { email: demoUsers.manager.email, password: 'a-new-secret' });
     await expect(page.getByText('Ravlo Demo AB').first()).toBeVisible();
   });
@@ -134,10 +134,13 @@ test.describe('settings', () => {
     await page.getByRole('combobox', { name: 'Language: 🇬🇧 English' }).click();
     await page.getByRole('radio', { name: '🇸🇪 Svenska' }).click();
     await expect(page.getByRole('heading', { name: 'Inställningar' })).toBeVisible();
+    // The page and the icon buttons speak Swedish too.
+    await expect(page.locator('html')).toHaveAttribute('lang', 'sv');
+    await expect(page.getByRole('button', { name: 'Öppna menyn' })).toBeVisible();
     await expect(page.getByRole('combobox', { name: /: 🇸🇪 Svenska$/ })).toBeVisible();
     await expect(page.getByRole('checkbox')).not.toHaveAttribute('aria-busy', 'true');
     await expect(page.getByRole('radiogroup')).toBeHidden();
-    await expectNoCriticalA11yViolations(page, 'settings in Swedish');
+    await expectNoSeriousA11yViolations(page, 'settings in Swedish');
     await page.screenshot({ path: `${SHOTS}/settings-swedish-light.png` });
 
     await openDrawer(page);
@@ -192,7 +195,7 @@ test.describe('settings', () => {
     const dialog = page.getByRole('alertdialog');
     await expect(dialog.getByRole('heading', { name: 'Access to notification permission is needed' })).toBeVisible();
     await expect(dialog.getByText('Open settings?')).toBeVisible();
-    await expectNoCriticalA11yViolations(page, 'notification permission alert');
+    await expectNoSeriousA11yViolations(page, 'notification permission alert');
     await page.screenshot({ path: `${SHOTS}/permission-alert-light.png` });
     await dialog.getByRole('button', { name: 'Cancel' }).click();
 

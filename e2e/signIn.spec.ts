@@ -25,15 +25,15 @@ test.describe('signing in', () => {
 
   test('empty fields are refused before anything is sent', async ({ page }) => {
     await openApp(page, 'en');
-    await page.getByRole('link', { name: 'Switch to login/password' }).click();
+    await page.getByRole('button', { name: 'Switch to login/password' }).click();
     await page.getByRole('button', { name: 'Log In' }).click();
     await expect(page.getByText("Can't be blank")).toHaveCount(2);
   });
 
   test('a forgotten password is mailed, and the form is cleared', async ({ page }) => {
     await openApp(page, 'en');
-    await page.getByRole('link', { name: 'Switch to login/password' }).click();
-    await page.getByRole('link', { name: 'Forgot password' }).click();
+    await page.getByRole('button', { name: 'Switch to login/password' }).click();
+    await page.getByRole('button', { name: 'Forgot password' }).click();
     // The sign-in screen stays mounted under the reset screen; act on what is shown.
     const email = page.getByLabel('Email address').filter({ visible: true });
     await email.fill(demoUsers.employee.email);
@@ -43,7 +43,7 @@ test.describe('signing in', () => {
     ).toBeVisible();
     await expect(email).toHaveValue('');
     await expect(page.getByText("Can't be blank")).toHaveCount(0);
-    await page.getByRole('link', { name: 'Log In' }).click();
+    await page.getByRole('button', { name: 'Log In' }).click();
     await expect(page.getByRole('button', { name: 'Login with BankID' })).toBeVisible();
   });
 
@@ -71,8 +71,8 @@ test.describe('signing in', () => {
     await page.getByLabel('Personal Number').fill(demoUsers.manager.personalNumber);
     await button.click();
     await expect(button.getByRole('progressbar')).toBeVisible();
-    await page.getByRole('link', { name: 'Switch to login/password' }).click();
-    await page.getByRole('link', { name: 'Switch to BankID' }).click();
+    await page.getByRole('button', { name: 'Switch to login/password' }).click();
+    await page.getByRole('button', { name: 'Switch to BankID' }).click();
     await expect(button.getByRole('progressbar')).toBeVisible();
     await page.getByLabel('Personal Number').fill(demoUsers.employee.personalNumber);
     await button.click();
@@ -119,7 +119,7 @@ test.describe('signing in', () => {
   test('the sign-in screen speaks Swedish', async ({ page }) => {
     await openApp(page, 'sv');
     await expect(page.getByRole('button', { name: 'Logga in med BankID' })).toBeVisible();
-    await page.getByRole('link', { name: 'Byt till e-post/lösenord' }).click();
+    await page.getByRole('button', { name: 'Byt till e-post/lösenord' }).click();
     await expect(page.getByLabel('E-postadress')).toBeVisible();
   });
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expectNoCriticalA11yViolations } from './a11y';
+import { expectNoSeriousA11yViolations } from './a11y';
 import { daysAgo, monthEnd, monthStart, ymd } from './calendar';
 import { demo, expect, test } from './fixtures';
 import { openTimeReports } from './helpers';
@@ -55,10 +55,10 @@ test('the manager sees this month\'s reports and brings older ones with an earli
   await expect(page.getByText('Login page review')).toBeVisible();
   await expect(page.getByText(totalTitle(MONTH_START, MONTH_END))).toBeVisible();
   await expect(page.getByText('All-hands')).toHaveCount(0);
-  await expectNoCriticalA11yViolations(page, 'My Time Reports');
+  await expectNoSeriousA11yViolations(page, 'My Time Reports');
 
   const dialog = await pickStart(page, EARLIER_START);
-  await expectNoCriticalA11yViolations(page, 'the date picker of My Time Reports');
+  await expectNoSeriousA11yViolations(page, 'the date picker of My Time Reports');
   await dialog.getByRole('button', { name: 'Confirm' }).click();
 
   await expect(dialog).toBeHidden();

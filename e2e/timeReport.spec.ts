@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expectNoCriticalA11yViolations } from './a11y';
+import { expectNoSeriousA11yViolations } from './a11y';
 import { daysAgo, monthStart, ymd } from './calendar';
 import { demo, expect, test } from './fixtures';
 import { openTimeReports } from './helpers';
@@ -72,7 +72,7 @@ test('the manager changes a report, creates one and comments on it', async ({ pa
   await expect(minutes(page)).toHaveValue('30');
   await expect(description(page)).toHaveValue('Login page review');
   await expect(page.getByRole('button', { name: 'Delete' })).toBeVisible();
-  await expectNoCriticalA11yViolations(page, 'the time report form');
+  await expectNoSeriousA11yViolations(page, 'the time report form');
 
   await hours(page).fill('2');
   await minutes(page).fill('45');
@@ -118,7 +118,7 @@ test('the manager changes a report, creates one and comments on it', async ({ pa
   await expect(page.getByText('Notes are in the wiki: https://example.com/notes')).toBeVisible();
   await expect(page.getByTestId('comment-sent')).toBeVisible();
   await expect(page.getByLabel('Type a message...')).toHaveValue('');
-  await expectNoCriticalA11yViolations(page, 'the time report thread');
+  await expectNoSeriousA11yViolations(page, 'the time report thread');
 
   await page.getByRole('button', { name: 'Back' }).click();
   const newReport = page.getByRole('button', { name: /2:30, Architecture session, Has comments, Draft$/ });
@@ -130,7 +130,7 @@ test('the manager changes a report, creates one and comments on it', async ({ pa
   const dialog = page.getByRole('alertdialog').filter({ hasText: 'Are you sure?' });
   await page.getByRole('button', { name: 'Delete' }).click();
   await expect(dialog).toBeVisible();
-  await expectNoCriticalA11yViolations(page, 'the question before a time report is deleted');
+  await expectNoSeriousA11yViolations(page, 'the question before a time report is deleted');
   await dialog.getByRole('button', { name: 'Cancel' }).click();
   await expect(dialog).toBeHidden();
   await expect(description(page)).toHaveValue('Architecture session');

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expectNoCriticalA11yViolations } from './a11y';
+import { expectNoSeriousA11yViolations } from './a11y';
 import { makePdf } from '../demo-api/src/files/makePdf';
 
 import { addFile, chooseAction, demoState, discardDialog, heldFiles, leaveUpload, openDashboard, pickThrough, pngOf, switchMode } from './capture';
@@ -43,7 +43,7 @@ test.describe('uploads from the dashboard', () => {
     await pickThrough(page, 'Receipt', { name: 'taxi.png', mimeType: 'image/png', buffer: await pngOf(page, 1600, 1200) });
     await expect(page.getByRole('heading', { name: 'Add Receipt' })).toBeVisible();
     await expect(heldFiles(page)).toHaveCount(1);
-    await expectNoCriticalA11yViolations(page, 'receipt upload with a photo');
+    await expectNoSeriousA11yViolations(page, 'receipt upload with a photo');
 
     await page.getByRole('button', { name: 'Upload photo' }).dblclick();
 
@@ -88,7 +88,7 @@ test.describe('uploads from the dashboard', () => {
   test('two PDFs go up as one supplier invoice; a JPEG among them is refused', async ({ page }) => {
     await openDashboard(page);
     await twoPdfs(page);
-    await expectNoCriticalA11yViolations(page, 'supplier-invoice upload with two PDFs');
+    await expectNoSeriousA11yViolations(page, 'supplier-invoice upload with two PDFs');
 
     await addFile(page, { name: 'photo.jpg', mimeType: 'image/jpeg', buffer: await pngOf(page, 300, 200) });
     await expect(page.getByText("Can't mix the file types. Please, select the file with the proper type.")).toBeVisible();
@@ -131,7 +131,7 @@ test.describe('when an upload fails', () => {
     await page.getByRole('button', { name: 'Document of multiple pages' }).click();
     await expect(page.getByText("We can't process your request. Please, try again.")).toBeVisible();
     await expect(page.getByText('API call failed')).toBeVisible();
-    await expectNoCriticalA11yViolations(page, 'failed scanning upload');
+    await expectNoSeriousA11yViolations(page, 'failed scanning upload');
 
     await page.getByRole('button', { name: 'Retry again' }).click();
 
@@ -146,7 +146,7 @@ test.describe('when an upload fails', () => {
     await openDashboard(page);
     await demo.fault(page, { path: DOCUMENTS, status: 500 });
     await twoPdfs(page, 'Document');
-    await expectNoCriticalA11yViolations(page, 'document upload with two PDFs');
+    await expectNoSeriousA11yViolations(page, 'document upload with two PDFs');
 
     await page.getByRole('button', { name: 'Upload document' }).click();
 
@@ -214,7 +214,7 @@ test.describe('when an upload fails', () => {
     await chooseAction(page, 'Receipt');
     await page.getByRole('button', { name: 'Single receipt or Receipt of multiple pages' }).click();
     await expect(page.getByText("Can't send receipt photo")).toBeVisible();
-    await expectNoCriticalA11yViolations(page, 'failed receipt scanning upload');
+    await expectNoSeriousA11yViolations(page, 'failed receipt scanning upload');
 
     await leaveUpload(page, { discard: true });
     await expect(page.getByRole('heading', { name: 'My Outlays' })).toBeVisible();
@@ -233,7 +233,7 @@ test.describe('looks', () => {
       await page.getByRole('button', { name: 'Back' }).click();
       await expect(discardDialog(page)).toBeVisible();
       await page.waitForTimeout(400);
-      await expectNoCriticalA11yViolations(page, 'discard dialog');
+      await expectNoSeriousA11yViolations(page, 'discard dialog');
       await page.screenshot({ path: `${SHOTS}/discard-${colorScheme}.png` });
       await discardDialog(page).getByRole('button', { name: 'OK' }).click();
 
@@ -242,7 +242,7 @@ test.describe('looks', () => {
       await chooseAction(page, 'Supplier Invoice');
       await page.getByRole('button', { name: 'Supplier invoice of multiple pages.' }).click();
       await expect(page.getByRole('button', { name: 'Retry again' })).toBeVisible();
-      await expectNoCriticalA11yViolations(page, 'failed supplier-invoice scanning upload');
+      await expectNoSeriousA11yViolations(page, 'failed supplier-invoice scanning upload');
       // The failure's toast has gone by.
       await page.waitForTimeout(4500);
       await page.screenshot({ path: `${SHOTS}/scan-failed-${colorScheme}.png` });

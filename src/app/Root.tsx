@@ -12,7 +12,7 @@ import { useAppReady } from './useAppReady';
 export function Root({ colorScheme }: { colorScheme: ColorScheme }) {
   useAppReady();
   const auth = useAuth();
-  const { ready: languageReady } = useLanguage();
+  const { ready: languageReady, t } = useLanguage();
   const server = useServerState();
   const { progress, isActive } = useCodePush();
 
@@ -20,7 +20,7 @@ export function Root({ colorScheme }: { colorScheme: ColorScheme }) {
 
   return (
     <>
-      {isActive ? <LinearProgress value={(progress ?? 0) * 100} /> : null}
+      {isActive ? <LinearProgress value={(progress ?? 0) * 100} label={t('common:Loading')} /> : null}
       <Navigation authorized={auth.token} colorScheme={colorScheme} server={server} />
     </>
   );

@@ -1,4 +1,4 @@
-export { Text, type TextColor, type TextProps } from './text/Text';
+export { CellGap, Text, type TextColor, type TextProps } from './text/Text';
 export { Icon, type IconProps, type IconType } from './icons/Icon';
 
 export { Row, RowAlign } from './layout/Row';

@@ -11,6 +11,7 @@ import {
   type TextKey,
   type Translate,
 } from '@/i18n';
+import { pageDocument } from '@/platform/document';
 import { appLogger, Logger } from '@/utils/logger';
 
 /** Loaded namespaces per language code. */
@@ -112,6 +113,9 @@ export function LanguageContextManager({ children }: PropsWithChildren) {
       i18n.off('loaded', onLoaded);
     };
   }, []);
+
+  // A screen reader in the browser reads the page in the page's language.
+  useEffect(() => pageDocument.setLanguage(locale), [locale]);
 
   useEffect(() => {
     if (ready) logger.info('languages are ready');

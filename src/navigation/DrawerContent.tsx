@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import { DrawerContentScrollView, DrawerItem, type DrawerContentComponentProps } from '@react-navigation/drawer';
@@ -8,6 +8,7 @@ import { Text } from '@/components';
 import type { AuthContextValue } from '@/contexts/AuthContext';
 import type { CompanyPermissions } from '@/contexts/DashboardContext';
 import type { Translate } from '@/i18n';
+import { pageDocument } from '@/platform/document';
 import { Colors, useTheme } from '@/theme';
 
 import { listedDrawerRoutes } from '@/routing/drawerRoutes';
@@ -38,6 +39,11 @@ export function DrawerContent({ drawerProps, auth, language, companyPermissions 
   const inactiveTint = theme.dark ? Colors.black700 : Colors.black300;
   const titles = useRouteTitles();
   const listed = useMemo(() => listedDrawerRoutes(companyPermissions), [companyPermissions]);
+  // The closed panel lies off-screen: no Tab, focus return or screen reader may land in it.
+  // The drawer's state holds a "drawer" entry in its history while the panel is open.
+  const closed = !(state.history ?? []).some((entry) => entry.type === 'drawer');
+  const panel = useRef<View>(null);
+  useEffect(() => pageDocument.setInert(panel.current, closed), [closed]);
 
   const focused = state.routes[state.index];
   const menu = state.routes.filter(
@@ -62,7 +68,7 @@ export function DrawerContent({ drawerProps, auth, language, companyPermissions 
   };
 
   return (
-    <View style={[styles.panel, { backgroundColor: theme.drawer }]}>
+    <View ref={panel} style={[styles.panel, { backgroundColor: theme.drawer }]}>
       <View style={[styles.band, { paddingTop: insets.top + 20 }]}>
         <Image source={appIcon} style={styles.logo} accessibilityIgnoresInvertColors />
         <Text bold style={styles.name} numberOfLines={1}>

@@ -59,6 +59,8 @@ const MAIN_INVOICES: InvoiceSeed[] = [
   { supplier: 'Försäkringsbolaget Trygg AB', account: '5066-7788', balance: 2780, dueInDays: 18, status: 'unpaid', autogiro: true, deactivated: true },
   { supplier: 'Oslo Print AS', account: 'NO93 8601 1117 947', balance: 5400, dueInDays: 16, status: 'unpaid', currency: 'NOK' },
   { supplier: 'Kontorsgiganten AB', account: '5050-1055', balance: 2210, dueInDays: -20, status: 'paid' },
+  // Last, so the invoices above keep their ids: a euro invoice awaiting payment.
+  { supplier: 'Lyon Expo SARL', account: 'FR76 3000 6000 0112 3456 7890 189', balance: 980.5, dueInDays: 21, status: 'unpaid', currency: 'EUR' },
 ];
 
 const BANK_INVOICES: InvoiceSeed[] = [

@@ -45,7 +45,7 @@ function AlertDialog({ alert, onClose }: { alert: QueuedAlert; onClose: () => vo
   };
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={dismiss}>
+    <Modal visible transparent animationType="fade" onRequestClose={dismiss} aria-label={alert.title}>
       <View style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessible={false} />
         <View

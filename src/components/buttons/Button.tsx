@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Platform,
@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { Colors, LightTheme, withAlpha } from '@/theme';
+import { pageDocument } from '@/platform/document';
 
 export interface ButtonProps {
   title?: string;
@@ -64,6 +65,7 @@ export function BaseButton({
 }: ButtonProps & ToneProps) {
   // The ripple covers the whole button: its radius is the button's diagonal.
   const [rippleRadius, setRippleRadius] = useState(-1);
+  const self = useRef<View>(null);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setRippleRadius(Math.sqrt(width * width + height * height));
@@ -82,7 +84,14 @@ export function BaseButton({
         aria-busy={loading}
         disabled={disabled}
         onPress={onPress}
-        onPressIn={onPressIn}
+        ref={self}
+        onPressIn={
+          onPressIn &&
+          ((event) => {
+            pageDocument.focus(self.current);
+            onPressIn(event);
+          })
+        }
         onPressOut={onPressOut}
         onLayout={onLayout}
         android_disableSound
@@ -103,7 +112,7 @@ export function BaseButton({
         }}
       >
         {loading ? (
-          <ActivityIndicator size="small" color={contentColor} style={loadingStyle} />
+          <ActivityIndicator size="small" color={contentColor} style={loadingStyle} accessibilityLabel={accessibilityLabel ?? (title || undefined)} />
         ) : (
           <>
             {icon}

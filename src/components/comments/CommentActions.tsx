@@ -23,7 +23,7 @@ export function CommentActions({ visible, onCopy, onDelete, onCancel }: CommentA
     { key: 'cancel', label: t('common:Cancel'), onPress: onCancel, color: theme.primary },
   ];
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel} statusBarTranslucent>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel} statusBarTranslucent aria-label={t('common:A11yActions')}>
       <View style={styles.root}>
         <Pressable style={[StyleSheet.absoluteFill, { backgroundColor: Colors.black05 }]} onPress={onCancel} accessibilityLabel={t('common:Cancel')} accessibilityRole="button" />
         <View

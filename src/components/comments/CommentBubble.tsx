@@ -23,14 +23,14 @@ function DeliveryMark({ message, color }: { message: ChatMessage; color: string 
   const { t } = useLanguage();
   if (message.pending === true) {
     return (
-      <View accessible accessibilityLabel={t('common:MessageSending')} testID="comment-pending">
+      <View accessible role="img" accessibilityLabel={t('common:MessageSending')} testID="comment-pending">
         <Icon name="clock-outline" size={14} color={color} />
       </View>
     );
   }
   if (message.sent === true) {
     return (
-      <View accessible accessibilityLabel={t('common:MessageSent')} testID="comment-sent">
+      <View accessible role="img" accessibilityLabel={t('common:MessageSent')} testID="comment-sent">
         <Icon name="check" size={14} color={color} />
       </View>
     );

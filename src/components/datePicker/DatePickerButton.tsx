@@ -1,7 +1,9 @@
+import { useRef } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '@/components/icons/Icon';
 import { Text } from '@/components/text/Text';
+import { pageDocument } from '@/platform/document';
 import { useTheme } from '@/theme';
 
 export interface DatePickerButtonProps {
@@ -22,6 +24,7 @@ export interface DatePickerButtonProps {
 /** A calendar icon and a date; with `touchable`, the button that opens the date picker. */
 export function DatePickerButton({ title, touchable = false, onPress, label, selected = false, style, testID }: DatePickerButtonProps) {
   const theme = useTheme();
+  const self = useRef<View>(null);
   const content = (
     <View style={styles.row}>
       <Icon name="calendar" type="material-community" size={16} color={theme.text} />
@@ -42,7 +45,12 @@ export function DatePickerButton({ title, touchable = false, onPress, label, sel
       aria-expanded={selected}
       // The web Pressable delays press-in by 50 ms and drops it for a quicker click.
       {...({ delayPressIn: 0 } as object)}
-      onPressIn={() => onPress?.(0)}
+      ref={self}
+      onPressIn={() => {
+        // The picker hands the focus back to this button when it closes.
+        pageDocument.focus(self.current);
+        onPress?.(0);
+      }}
       testID={testID}
       style={[styles.box, { borderColor: theme.border }, style]}
     >

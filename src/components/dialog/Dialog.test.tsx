@@ -29,6 +29,15 @@ describe('Dialog', () => {
     expect(ref.current).toEqual({ visible: false, setVisible: expect.any(Function) });
   });
 
+  it('is named by the title it is given, and its spinner says what it waits for', () => {
+    const { open } = renderDialog({ title: 'Delete', processing: true });
+
+    open();
+    // The box and, in the browser, the modal around it carry the title as their name.
+    expect(screen.getAllByLabelText('Delete').map((node) => node.props.role ?? 'modal')).toEqual(['modal', 'alertdialog']);
+    expect(screen.getByLabelText('Loading...')).toBeTruthy();
+  });
+
   it('opens and closes through the handle it puts into the parent ref', () => {
     const { ref, open } = renderDialog();
 

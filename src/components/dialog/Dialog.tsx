@@ -10,6 +10,8 @@ import type { DialogHandle } from './types';
 export interface DialogProps {
   /** The body: screens pass a `Center` with a heading and a question. */
   children?: ReactNode;
+  /** The dialog's name for screen readers: the text of its heading. */
+  title?: string;
   onOk?: () => void;
   onCancel?: () => void;
   /** Disables both buttons and shows a spinner. */
@@ -24,6 +26,7 @@ export interface DialogProps {
 /** The OK/Cancel modal. It never closes itself: the parent closes it in its handlers. */
 export function Dialog({
   children,
+  title,
   onOk,
   onCancel,
   processing = false,
@@ -42,6 +45,7 @@ export function Dialog({
     <ModalBox
       visible={visible}
       role="alertdialog"
+      label={title}
       // The system back button means "cancel", as the Cancel button does.
       onRequestClose={() => {
         if (!processing || cancelWhileProcessing) onCancel?.();
@@ -53,6 +57,7 @@ export function Dialog({
           color={theme.dark ? Colors.white : Colors.black}
           style={styles.spinner}
           testID="dialog-processing"
+          accessibilityLabel={t('common:Loading')}
         />
       ) : null}
       <View style={styles.body}>{children}</View>

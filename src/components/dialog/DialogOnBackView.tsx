@@ -20,7 +20,7 @@ export function DialogOnBackView({ ref, onOk, onCancel, title, message }: Dialog
   const { t } = useLanguage();
   const theme = useTheme();
   return (
-    <Dialog ref={ref} onOk={onOk} onCancel={onCancel} processing={false}>
+    <Dialog ref={ref} title={title ?? t('common:Discard')} onOk={onOk} onCancel={onCancel} processing={false}>
       <Center>
         <Text accessibilityRole="header" style={[styles.title, { color: theme.text }]}>
           {title ?? t('common:Discard')}

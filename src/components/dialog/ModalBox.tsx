@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { Modal, StyleSheet, View, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Button } from '@/components/buttons/Button';
 import { ButtonSuccess } from '@/components/buttons/ButtonVariants';
 import { GroupButton } from '@/components/inputs/Form';
+import { pageDocument } from '@/platform/document';
 import { Colors, useTheme } from '@/theme';
 
 export interface ModalBoxProps {
@@ -13,22 +14,43 @@ export interface ModalBoxProps {
   role?: 'dialog' | 'alertdialog';
   /** The `nativeID` of the box's title, which names it. */
   labelledBy?: string;
+  /** Names the box when it has no title to point at: the text of its heading. */
+  label?: string;
   /** The share of the screen's width the box takes, at most 400 points. */
   widthShare?: number;
   children?: ReactNode;
 }
 
 /** A centred box over a dimmed screen, the frame of the app's modals. */
-export function ModalBox({ visible, onRequestClose, role = 'dialog', labelledBy, widthShare = 0.8, children }: ModalBoxProps) {
+export function ModalBox({ visible, onRequestClose, role = 'dialog', labelledBy, label, widthShare = 0.8, children }: ModalBoxProps) {
   const theme = useTheme();
   const { width } = useWindowDimensions();
+  // The control that opened the box gets the focus back when it closes, however it closes. Taken
+  // before the box draws, while that control still holds the focus.
+  useLayoutEffect(() => {
+    if (!visible) return;
+    const opener = pageDocument.focused();
+    return () => {
+      setTimeout(() => pageDocument.focus(opener), 0);
+    };
+  }, [visible]);
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onRequestClose}>
+    // The browser build wraps the box in a dialog of its own, named as the box is.
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onRequestClose}
+      aria-labelledby={labelledBy}
+      aria-label={labelledBy ? undefined : label}
+    >
       <View style={styles.backdrop}>
         <View
           role={role}
           aria-modal
           aria-labelledby={labelledBy}
+          aria-label={labelledBy ? undefined : label}
           accessibilityViewIsModal
           style={[
             styles.box,

@@ -1,7 +1,7 @@
 import { Children, isValidElement, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { a11yLabels } from '@/components/a11yLabels';
+import { useLanguage } from '@/contexts/LanguageContext';
 import { Icon } from '@/components/icons/Icon';
 import { Colors, hexToRgba, useTheme, withAlpha } from '@/theme';
 
@@ -63,6 +63,7 @@ export function FAB({
   accessibilityLabel,
 }: FABProps) {
   const theme = useTheme();
+  const { t } = useLanguage();
   const [open, setOpen] = useState(false);
   const locked = useRef(false);
   const lockTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -144,7 +145,7 @@ export function FAB({
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={() => setOpen(false)}
           accessibilityRole="button"
-          accessibilityLabel={a11yLabels.closeActions}
+          accessibilityLabel={t('common:A11yCloseActions')}
         />
       ) : null}
       <View
@@ -170,7 +171,7 @@ export function FAB({
           : null}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={accessibilityLabel ?? (open ? a11yLabels.closeActions : a11yLabels.actions)}
+          accessibilityLabel={accessibilityLabel ?? t(open ? 'common:A11yCloseActions' : 'common:A11yActions')}
           aria-expanded={isMenu ? open : undefined}
           aria-busy={isMenu ? undefined : Boolean(loading)}
           onPress={pressButton}

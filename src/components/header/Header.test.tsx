@@ -30,7 +30,7 @@ function renderHeader(props: HeaderProps, { route, canGoBack = true, locale = 'e
   return { navigation, switchLanguage: (language: LanguageCode) => view.rerender(tree(language)) };
 }
 
-const title = () => screen.getByRole('header').props.children;
+const title = () => screen.getByRole('heading').props.children;
 
 describe('Header title', () => {
   it.each([
@@ -54,7 +54,7 @@ describe('Header title', () => {
   it('titles a screen opened with routeName "Add Receipt" ADD RECEIPT', () => {
     renderHeader({}, { route: { key: 'r2', name: 'OutlaysReceipt', params: { routeName: 'Add Receipt' } } });
 
-    expect(screen.getByRole('header', { name: 'ADD RECEIPT' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'ADD RECEIPT' })).toBeTruthy();
   });
 
   it('follows a change of language at once for the route title', () => {

@@ -1,12 +1,23 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
+import { fitFontSize } from '@/components/text/fitFontSize';
 import { Colors } from '@/theme';
 
-/** The screen's title in the bar; no title draws the empty text. */
+// What the bar keeps beside the title: the icon (10 + 35), the button (48 + 6) and the title's padding.
+const BESIDE_TITLE = 10 + 35 + 48 + 6 + 16;
+const LETTER_SPACING = 0.5;
+
+/**
+ * The screen's title in the bar, the page's heading; no title draws the empty text. A long title
+ * takes two lines and a smaller size rather than being cut.
+ */
 export function HeaderCenter({ children }: { children?: string }) {
+  const { width } = useWindowDimensions();
+  const title = (children ?? '').toUpperCase();
+  const fontSize = fitFontSize(title, width - BESIDE_TITLE, { max: 17, min: 11, lines: 2, letterSpacing: LETTER_SPACING });
   return (
-    <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
-      {(children ?? '').toUpperCase()}
+    <Text role="heading" aria-level={1} numberOfLines={2} style={[styles.title, { fontSize, lineHeight: Math.round(fontSize * 1.2) }]}>
+      {title}
     </Text>
   );
 }
@@ -16,9 +27,8 @@ const styles = StyleSheet.create({
     flex: 1,
     color: Colors.white,
     textAlign: 'center',
-    fontSize: 17,
     fontWeight: '600',
-    letterSpacing: 0.5,
+    letterSpacing: LETTER_SPACING,
     paddingHorizontal: 8,
   },
 });

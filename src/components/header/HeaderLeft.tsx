@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { a11yLabels } from '@/components/a11yLabels';
+import { useLanguage } from '@/contexts/LanguageContext';
 import { Icon } from '@/components/icons/Icon';
 import { Colors } from '@/theme';
 
@@ -11,10 +11,11 @@ export interface HeaderLeftProps {
 
 /** The bar's one button: back (chevron) or the drawer (menu). */
 export function HeaderLeft({ hasBack = false, onPress }: HeaderLeftProps) {
+  const { t } = useLanguage();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={hasBack ? a11yLabels.back : a11yLabels.openMenu}
+      accessibilityLabel={hasBack ? t('common:A11yBack') : t('common:A11yOpenMenu')}
       onPress={onPress}
       hitSlop={6}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}

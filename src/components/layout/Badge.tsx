@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { CellGap } from '@/components/text/Text';
 import { Colors } from '@/theme';
 
 export interface BadgeProps {
@@ -15,6 +16,7 @@ export function Badge({ value, badgeStyle }: BadgeProps) {
       <Text style={styles.value} numberOfLines={1}>
         {value}
       </Text>
+      <CellGap />
     </View>
   );
 }

@@ -24,7 +24,7 @@ export function ChoiceSheet<E extends PickerEntry>({ visible, entries, title, li
   const { t } = useLanguage();
   const { bottom } = useSafeAreaInsets();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent aria-label={title || t('common:SelectAnItem')}>
       <View style={styles.root}>
         <Pressable
           style={[StyleSheet.absoluteFill, { backgroundColor: Colors.black05 }]}

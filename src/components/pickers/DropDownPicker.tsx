@@ -80,7 +80,7 @@ export function DropDownPicker<T extends SelectItem = SelectItem>({
         </Text>
         <Icon name={open ? 'chevron-up' : 'chevron-down'} size={26} color={theme.text2} style={styles.chevron} />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={hide} statusBarTranslucent>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={hide} statusBarTranslucent aria-label={shown}>
         <Pressable
           style={[StyleSheet.absoluteFill, { backgroundColor: withAlpha('#000000', 0.15) }]}
           onPress={hide}

@@ -10,7 +10,7 @@ export function clampPercent(value: unknown): number {
 }
 
 /** A determinate progress bar over everything, just under the status bar. */
-export function LinearProgress({ value }: { value: number }) {
+export function LinearProgress({ value, label }: { value: number; label?: string }) {
   const theme = useTheme();
   const { top } = useSafeAreaInsets();
   const percent = clampPercent(value);
@@ -19,6 +19,7 @@ export function LinearProgress({ value }: { value: number }) {
       pointerEvents="none"
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(percent) }}
       style={[styles.track, { top, backgroundColor: withAlpha(theme.primary, 0.2) }]}
     >

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/icons/Icon';
-import { a11yLabels } from '@/components/a11yLabels';
+import { useLanguage } from '@/contexts/LanguageContext';
 import { Colors, useTheme, withAlpha } from '@/theme';
 
 import type { RefreshOptions } from './types';
@@ -9,12 +9,13 @@ import type { RefreshOptions } from './types';
 /** The visible refresh control of the web build. */
 export function RefreshButton({ refreshing, onRefresh }: RefreshOptions) {
   const theme = useTheme();
+  const { t } = useLanguage();
   if (!onRefresh && !refreshing) return null;
   return (
     <View style={styles.bar}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={a11yLabels.refresh}
+        accessibilityLabel={t('common:A11yRefresh')}
         aria-busy={refreshing}
         aria-disabled={refreshing}
         disabled={refreshing || !onRefresh}
@@ -24,7 +25,7 @@ export function RefreshButton({ refreshing, onRefresh }: RefreshOptions) {
           { backgroundColor: withAlpha(Colors.blue, pressed ? 0.25 : 0.12), borderColor: theme.inputBorder },
         ]}
       >
-        {refreshing ? <ActivityIndicator size="small" color={Colors.blue} /> : <Icon name="refresh" color={Colors.blue} size={22} />}
+        {refreshing ? <ActivityIndicator size="small" color={Colors.blue} accessibilityLabel={t('common:Loading')} /> : <Icon name="refresh" color={Colors.blue} size={22} />}
       </Pressable>
     </View>
   );

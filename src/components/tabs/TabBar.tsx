@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { fitFontSize } from '@/components/text/fitFontSize';
 
 import { useTheme } from '@/theme';
 
@@ -20,6 +22,9 @@ export function tabIds(idPrefix: string | undefined, key: string): { tab?: strin
 /** The standard tab bar, drawn under the scenes. */
 export function TabBar({ routes, index, onTabPress, idPrefix }: TabBarProps) {
   const theme = useTheme();
+  const { width } = useWindowDimensions();
+  // Each tab's label fits its tab: two lines and a smaller size before it is cut.
+  const room = width / Math.max(1, routes.length) - 2 * TAB_PADDING;
   return (
     <View
       role="tablist"
@@ -41,8 +46,13 @@ export function TabBar({ routes, index, onTabPress, idPrefix }: TabBarProps) {
           >
             <View style={[styles.indicator, selected && { backgroundColor: theme.primary }]} />
             <Text
-              numberOfLines={1}
-              style={[styles.title, { color: selected ? theme.primary : theme.text2 }, selected && styles.selectedTitle]}
+              numberOfLines={2}
+              style={[
+                styles.title,
+                { fontSize: fitFontSize(route.title.toUpperCase(), room, TITLE_FIT) },
+                { color: selected ? theme.primary : theme.text2 },
+                selected && styles.selectedTitle,
+              ]}
             >
               {route.title.toUpperCase()}
             </Text>
@@ -53,11 +63,14 @@ export function TabBar({ routes, index, onTabPress, idPrefix }: TabBarProps) {
   );
 }
 
+const TAB_PADDING = 8;
+const TITLE_FIT = { max: 13, min: 10, lines: 2, letterSpacing: 0.5 };
+
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth },
-  tab: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  tab: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center', paddingHorizontal: TAB_PADDING },
   pressed: { opacity: 0.6 },
   indicator: { position: 'absolute', top: 0, left: 12, right: 12, height: 3, borderRadius: 2 },
-  title: { fontSize: 13, fontWeight: '500', letterSpacing: 0.5 },
+  title: { fontWeight: '500', letterSpacing: 0.5, textAlign: 'center' },
   selectedTitle: { fontWeight: '700' },
 });

@@ -26,4 +26,18 @@ export function Text({ size = 'md', color = 'text', bold = false, style, ...rest
 
 const styles = StyleSheet.create({
   bold: { fontWeight: '700' },
+  gap: { position: 'absolute' },
 });
+
+/**
+ * Set after the text of a row's cell that is not its last. A row is named by its own label, and
+ * the checks of that name read the cells' texts run together: without a gap "Drafts" and "2" read
+ * as the one word "Drafts2". It takes no room and no screen reader reads it.
+ */
+export function CellGap() {
+  return (
+    <NativeText aria-hidden style={styles.gap}>
+      {' '}
+    </NativeText>
+  );
+}

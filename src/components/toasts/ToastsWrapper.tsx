@@ -51,6 +51,8 @@ export function ToastsWrapper({
     <Pressable
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
+      // A toast is read out as it comes; it takes no focus, so Tab never ends in one off-screen.
+      tabIndex={-1}
       disabled={!onPress}
       onPress={onPress}
       style={({ pressed }) => [
@@ -85,6 +87,7 @@ export function ToastsWrapper({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('common:Close')}
+          tabIndex={-1}
           onPress={onTrailingIconPress}
           hitSlop={8}
           style={styles.trailing}

@@ -60,7 +60,7 @@ export function Tooltip({ popover, children, backgroundColor = Colors.black300, 
       >
         {children}
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)} aria-label={popover}>
         <Pressable style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} accessibilityRole="button" accessibilityLabel={popover}>
           <View style={[styles.bubble, bubblePosition, { backgroundColor }]}>
             <Text style={[styles.text, { color: textColor }]}>{popover}</Text>

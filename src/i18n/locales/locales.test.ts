@@ -14,7 +14,7 @@ const expectedKeyCounts: Record<(typeof namespaces)[number], number> = {
   navigation: 42,
   timeLogs: 32,
   supplierInvoice: 19,
-  common: 43,
+  common: 57,
   dashboard: 10,
   settings: 17,
   salaries: 6,

@@ -1,9 +1,8 @@
-import type { RefObject } from 'react';
+import { Fragment, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AbsenceRecord } from '@/api';
-import { AlertPanel, Button, Center, Dialog, FAB, type DialogHandle, Icon, InfiniteList, SectionListItem, SectionListItemEmpty, Text } from '@/components';
-import { a11yLabels } from '@/components/a11yLabels';
+import { CellGap, AlertPanel, Button, Center, Dialog, FAB, type DialogHandle, Icon, InfiniteList, SectionListItem, SectionListItemEmpty, Text } from '@/components';
 import { useLanguage } from '@/contexts/LanguageContext';
 import type { TextKey } from '@/i18n';
 import { Colors } from '@/theme';
@@ -26,6 +25,7 @@ function AbsenceRow({ absence, onPress, onDelete }: AbsenceRowProps) {
   const { t } = useLanguage();
   const days = daysOfMonth(absence);
   const reason = reasonLabel(absence.reason, t);
+  const label = `${t('absenceLogs:Days')} ${days}, ${reason}`;
   return (
     <View style={styles.row} testID={`absence-${absence.id}`}>
       <View style={styles.fill}>
@@ -34,12 +34,20 @@ function AbsenceRow({ absence, onPress, onDelete }: AbsenceRowProps) {
           onPress={() => onPress(absence)}
           colWidth={[...COLUMNS]}
           topDivider={false}
-          accessibilityLabel={`${t('absenceLogs:Days')} ${days}, ${reason}`}
+          accessibilityLabel={label}
           items={[
-            <Text key="days" color="text2">
+            <Fragment key="days">
+              <Text color="text2">
               {t('absenceLogs:Days')}
-            </Text>,
-            <Text key="dates">{days}</Text>,
+              </Text>
+              <CellGap />
+            </Fragment>,
+            <Fragment key="dates">
+              <Text>
+              {days}
+              </Text>
+              <CellGap />
+            </Fragment>,
             <Text key="reason" numberOfLines={2}>
               {reason}
             </Text>,
@@ -50,7 +58,7 @@ function AbsenceRow({ absence, onPress, onDelete }: AbsenceRowProps) {
         <View style={styles.trash}>
           <Button
             type="outline"
-            accessibilityLabel={a11yLabels.delete}
+            accessibilityLabel={t('common:A11yDeleteItem', { msg: label })}
             icon={<Icon name="trash-can" type="material-community" size={20} color={Colors.burgundy} />}
             buttonStyle={styles.trashButton}
             onPressIn={() => onDelete(absence.id)}
@@ -83,7 +91,7 @@ interface AskDialogProps {
 function AskDialog({ dialogRef, heading, question, onOk, onCancel, processing }: AskDialogProps) {
   const { t } = useLanguage();
   return (
-    <Dialog ref={dialogRef} onOk={() => void onOk()} onCancel={onCancel} processing={processing}>
+    <Dialog ref={dialogRef} title={t(heading)} onOk={() => void onOk()} onCancel={onCancel} processing={processing}>
       <Center>
         <Text role="heading" size="lg" bold style={styles.heading}>
           {t(heading)}
@@ -96,6 +104,7 @@ function AskDialog({ dialogRef, heading, question, onOk, onCancel, processing }:
 
 /** The absences of the chosen month, with deletion and sending for approval while it may be changed. */
 export function AbsenceLogItems() {
+  const { t } = useLanguage();
   const {
     data,
     processing,
@@ -134,7 +143,7 @@ export function AbsenceLogItems() {
           <View style={styles.send}>
             <AbsenceSendButton loading={approving} disabled={!canSendForApproval} onPressIn={onSendPress} />
           </View>
-          <FAB onPress={onAddPress} accessibilityLabel={a11yLabels.add} />
+          <FAB onPress={onAddPress} accessibilityLabel={t('common:A11yAdd')} />
         </>
       ) : null}
       <AskDialog

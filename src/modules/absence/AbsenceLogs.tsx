@@ -1,12 +1,13 @@
+import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AbsenceReportRecord } from '@/api';
-import { Badge, InfiniteList, Picker, SectionListItem, SectionListItemEmpty, Text } from '@/components';
+import { CellGap, Badge, InfiniteList, Picker, SectionListItem, SectionListItemEmpty, Text } from '@/components';
 import { useLanguage } from '@/contexts/LanguageContext';
 import { getStatusColor } from '@/utils/formatters';
 
 import { monthTitle } from './absenceMonths';
-import { getStatusIcon, statusLabel } from './statusIcon';
+import { RowWithStatus, statusCell, statusLabel } from './statusIcon';
 import { useAbsenceLogs } from './useAbsenceLogs';
 
 const COLUMNS = ['50%', '20%', '20%'] as const;
@@ -15,18 +16,25 @@ function MonthRow({ row, onPress }: { row: AbsenceReportRecord; onPress(row: Abs
   const { t, locale } = useLanguage();
   const month = monthTitle(row.month_holder, locale);
   return (
-    <SectionListItem
-      data={row}
-      onPress={() => onPress(row)}
-      colWidth={[...COLUMNS]}
-      topDivider={false}
-      accessibilityLabel={[month, String(row.absences_count), statusLabel(row.status, t)].filter(Boolean).join(', ')}
-      items={[
-        <Text key="month">{month}</Text>,
-        <Badge key="count" value={row.absences_count} badgeStyle={{ backgroundColor: getStatusColor(row.status) }} />,
-        getStatusIcon(row.status, t),
-      ]}
-    />
+    <RowWithStatus status={row.status} t={t}>
+      <SectionListItem
+        data={row}
+        onPress={() => onPress(row)}
+        colWidth={[...COLUMNS]}
+        topDivider={false}
+        accessibilityLabel={[month, String(row.absences_count), statusLabel(row.status, t)].filter(Boolean).join(', ')}
+        items={[
+          <Fragment key="month">
+            <Text>
+            {month}
+            </Text>
+            <CellGap />
+          </Fragment>,
+          <Badge key="count" value={row.absences_count} badgeStyle={{ backgroundColor: getStatusColor(row.status) }} />,
+          statusCell(row.status),
+        ]}
+      />
+    </RowWithStatus>
   );
 }
 

@@ -1,7 +1,7 @@
 export { AbsenceLogs } from './AbsenceLogs';
 export { AbsenceContext, AbsenceContextManager, isEditableStatus, useAbsenceContext, type AbsenceContextValue } from './AbsenceContext';
 export { useAbsenceLogs, type AbsenceLogs as AbsenceLogsState } from './useAbsenceLogs';
-export { getStatusIcon, statusLabel } from './statusIcon';
+export { getStatusIcon, RowWithStatus, statusCell, statusLabel } from './statusIcon';
 export { monthTitle } from './absenceMonths';
 export { AbsenceLogItems } from './AbsenceLogItems';
 export { AbsenceLogItem } from './AbsenceLogItem';

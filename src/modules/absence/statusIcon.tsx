@@ -1,4 +1,5 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon, Tooltip, type IconType } from '@/components';
 import type { TextKey, Translate } from '@/i18n';
@@ -39,3 +40,36 @@ export function getStatusIcon(status: string, t: Translate): ReactElement | null
     </Tooltip>
   );
 }
+
+// The tooltip's anchor: the icon in a touch area of 44 by 44.
+const ANCHOR = 44;
+// A row's last cell ends this far from its right edge: its padding and the chevron.
+const CELL_END = 10 + 24;
+
+/** Keeps the status cell of a row free: the status tooltip is laid over it by `RowWithStatus`. */
+export function statusCell(status: string): ReactElement | null {
+  return iconOf(status) ? <View key="status" style={styles.slot} /> : null;
+}
+
+/**
+ * A list row with its status tooltip beside the row's press target, not inside it: one control
+ * may not hold another. The tooltip lies over the row's last cell, kept free by `statusCell`.
+ */
+export function RowWithStatus({ status, t, children }: { status: string; t: Translate; children: ReactNode }) {
+  const icon = getStatusIcon(status, t);
+  return (
+    <View>
+      {children}
+      {icon ? (
+        <View pointerEvents="box-none" style={styles.overlay}>
+          {icon}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slot: { width: ANCHOR, height: ANCHOR },
+  overlay: { position: 'absolute', top: 0, bottom: 0, right: CELL_END, justifyContent: 'center' },
+});

@@ -83,7 +83,7 @@ describe('the month screen', () => {
   ])('of a %s report of %s: trash, send and add buttons shown: %p; panel %p', async (status, month, editable, panel) => {
     renderMonth({ status, month });
     await rowsShown();
-    expect(screen.queryAllByRole('button', { name: 'Delete' })).toHaveLength(editable ? 2 : 0);
+    expect(screen.queryAllByRole('button', { name: /^Delete Days / })).toHaveLength(editable ? 2 : 0);
     expect(screen.queryByRole('button', { name: 'Send for approval' }) !== null).toBe(editable);
     expect(screen.queryByRole('button', { name: 'Add' }) !== null).toBe(editable);
     if (panel) expect(screen.getByText(panel)).toBeTruthy();
@@ -146,7 +146,7 @@ describe('deleting an absence', () => {
   it('asks first; OK deletes it, reloads the month, marks the month list, and stays', async () => {
     renderMonth();
     await rowsShown();
-    pressIn('Delete');
+    pressIn('Delete Days 03-05, Sick leave');
     expect(await screen.findByText('Are you sure you want to delete this absence report?')).toBeTruthy();
 
     deleteRequest.mockResolvedValue(undefined);
@@ -165,7 +165,7 @@ describe('deleting an absence', () => {
   it('sends one request for two presses of OK in one frame', async () => {
     renderMonth();
     await rowsShown();
-    pressIn('Delete');
+    pressIn('Delete Days 03-05, Sick leave');
     const request = pending();
     deleteRequest.mockReturnValue(request.promise);
     act(() => {
@@ -179,7 +179,7 @@ describe('deleting an absence', () => {
   it('that fails keeps the dialog open on the same absence, and OK tries it again', async () => {
     renderMonth();
     await rowsShown();
-    fireEvent(screen.getAllByRole('button', { name: 'Delete' })[1], 'pressIn');
+    fireEvent(screen.getAllByRole('button', { name: /^Delete Days / })[1], 'pressIn');
     deleteRequest.mockRejectedValueOnce({ status: 500, data: {} });
     await act(async () => pressIn('OK'));
     expect(toastError).toHaveBeenCalledTimes(1);
@@ -194,7 +194,7 @@ describe('deleting an absence', () => {
   it('cancelled forgets the absence and deletes nothing', async () => {
     renderMonth();
     await rowsShown();
-    pressIn('Delete');
+    pressIn('Delete Days 03-05, Sick leave');
     await act(async () => pressIn('CANCEL'));
     expect(screen.queryByText('Are you sure you want to delete this absence report?')).toBeNull();
     expect(deleteRequest).not.toHaveBeenCalled();

@@ -14,8 +14,10 @@ import {
   type ApprovalOutlay,
 } from './approvalRows';
 
-export const OUTLAY_COLUMNS: DimensionValue[] = ['50%', '30%', '20%'];
-export const SUPPLIER_INVOICE_COLUMNS: DimensionValue[] = ['35%', '25%', '30%', '10%'];
+// The least width of each cell. An amount and a date take the width they need ("auto"): they never
+// wrap or get cut. The title or supplier gives way on a narrow phone and ends in an ellipsis.
+export const OUTLAY_COLUMNS: DimensionValue[] = ['0%', 'auto', '20%'];
+export const SUPPLIER_INVOICE_COLUMNS: DimensionValue[] = ['0%', 'auto', 'auto', '10%'];
 
 /** The cells of an outlay awaiting approval: what it is for, its amount, its switch. */
 export function outlayApprovalCells(row: ApprovalOutlay, { isSelected, onToggle }: CellState): ReactNode[] {
@@ -38,7 +40,7 @@ export function supplierInvoiceApprovalCells(row: SupplierInvoiceListItem, { isS
       {row.supplier_name}
     </Text>,
     <Text key="balance" bold size="sm">
-      {supplierInvoiceApprovalBalance(row.balance)}
+      {supplierInvoiceApprovalBalance(row.balance, row.amount_currency)}
     </Text>,
     <Text key="due">{supplierInvoiceDueDate(row.due_date)}</Text>,
     isSelectableInvoice(row) ? (

@@ -29,6 +29,7 @@ export function ApprovalListView<T extends { id: number }>({ holder, texts, ...l
       onRowPress={holder.onDetailsPress}
       bar={{ onPress: holder.onActionPress, iconName: 'check', iconType: 'material', actionLabel: t(texts.approval) }}
       dialog={{
+        title: t(texts.approval),
         children: (
           <Center>
             <Text role="heading" size="lg" bold style={styles.heading}>

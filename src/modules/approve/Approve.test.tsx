@@ -91,18 +91,18 @@ describe('the approval cells', () => {
   });
 
   it.each([
-    [1234.5, `1${NBSP}235 sek`],
-    ['1234.49', `1${NBSP}234 sek`],
-    [0.5, '1 sek'],
-    [null, '0 sek'],
+    [1234.5, `1${NBSP}235${NBSP}sek`],
+    ['1234.49', `1${NBSP}234${NBSP}sek`],
+    [0.5, `1${NBSP}sek`],
+    [null, `0${NBSP}sek`],
   ])('an outlay balance of %p shows %p', (balance, shown) => {
     expect(outlayApprovalBalance(balance)).toBe(shown);
   });
 
   it.each([
-    [1234.5, `1${NBSP}234,50 sek`],
-    ['18900', `18${NBSP}900,00 sek`],
-    [0.125, '0,125 sek'],
+    [1234.5, `1${NBSP}234,50${NBSP}sek`],
+    ['18900', `18${NBSP}900,00${NBSP}sek`],
+    [0.125, `0,125${NBSP}sek`],
   ])('a supplier-invoice balance of %p shows %p', (balance, shown) => {
     expect(supplierInvoiceApprovalBalance(balance)).toBe(shown);
   });
@@ -121,7 +121,7 @@ describe('To Approve', () => {
     renderApprove();
 
     expect(await screen.findByText(' Lunch')).toBeTruthy();
-    expect(screen.getByText(`1${NBSP}235 sek`)).toBeTruthy();
+    expect(screen.getByText(`1${NBSP}235${NBSP}sek`)).toBeTruthy();
     expect(screen.getAllByRole('switch').map((entry) => entry.props.accessibilityLabel)).toEqual(['Lunch', 'Solna - Kista', 'Taxi']);
   });
 

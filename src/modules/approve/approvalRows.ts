@@ -1,7 +1,7 @@
 import { fields, isNumber, isNumeric, isString, nullable, optional, type Shape } from '@/api/shape';
 import { pagedListOf } from '@/api/shapes';
 import type { OutlayListItem, SupplierInvoiceListItem } from '@/api/types';
-import { formatDate, formatMoney } from '@/utils/formatters';
+import { formatAmount, formatDate } from '@/utils/formatters';
 
 /** An outlay row as the approval list reads it. */
 export type ApprovalOutlay = OutlayListItem & { title?: string | null; balance?: number | string | null };
@@ -31,11 +31,12 @@ export function outlayApprovalTitle(title: string | null | undefined): string {
 /** Whole kronor, halves rounded up. */
 export function outlayApprovalBalance(balance: number | string | null | undefined): string {
   const amount = Number(balance);
-  return `${formatMoney(Number.isFinite(amount) ? Math.round(amount) : 0, 0)} sek`;
+  return formatAmount(Number.isFinite(amount) ? Math.round(amount) : 0, 'sek', 0);
 }
 
-export function supplierInvoiceApprovalBalance(balance: number | string | null | undefined): string {
-  return `${formatMoney(balance, 2)} sek`;
+/** To the öre, in the row's own currency (kronor when it names none). */
+export function supplierInvoiceApprovalBalance(balance: number | string | null | undefined, currency?: string | null): string {
+  return formatAmount(balance, currency, 2);
 }
 
 export function supplierInvoiceDueDate(dueDate: string | null | undefined): string {

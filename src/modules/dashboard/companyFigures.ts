@@ -1,5 +1,5 @@
 import type { CompanyDetails } from '@/api';
-import { formatMoney } from '@/utils/formatters';
+import { formatAmount } from '@/utils/formatters';
 
 /** The four figure texts of the dashboard's cards. */
 export interface CompanyFigures {
@@ -9,11 +9,9 @@ export interface CompanyFigures {
   bankBalance: string;
 }
 
-const CURRENCY = ' sek';
-
 // Math.round takes halves towards positive infinity (2.5 → 3, −2.5 → −2); unreadable values become NaN, shown as 0.
 function wholeAmount(value: unknown): string {
-  return `${formatMoney(Math.round(Number(value ?? 0)), 0)}${CURRENCY}`;
+  return formatAmount(Math.round(Number(value ?? 0)), 'sek', 0);
 }
 
 /** The figures of the loaded company; absent values read as 0, a bank balance the server left empty as "-". */

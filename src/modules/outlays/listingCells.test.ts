@@ -17,7 +17,7 @@ describe('the cells of a listed outlay', () => {
       account: '5800 Travel',
       type: 'Receipt',
       date: '23.01.31',
-      amount: `1${NBSP}235 sek`,
+      amount: `1${NBSP}235${NBSP}sek`,
     });
   });
 
@@ -56,9 +56,9 @@ describe('the cells of a listed outlay', () => {
   });
 
   it.each([
-    [0, '0 sek'],
-    [undefined, '0 sek'],
-    ['437.50', '438 sek'],
+    [0, `0${NBSP}sek`],
+    [undefined, `0${NBSP}sek`],
+    ['437.50', `438${NBSP}sek`],
   ])('shows an amount of %p as %p', (amount_sek, shown) => {
     expect(outlayCells(row({ amount_sek }), TYPE_NAMES).amount).toBe(shown);
   });

@@ -26,13 +26,13 @@ describe('the status rows', () => {
   });
 
   it.each([
-    [1234.5, `1${NBSP}235 sek`],
-    ['1234.49', `1${NBSP}234 sek`],
-    [0, '0 sek'],
-    [0.4, '0 sek'],
-    [undefined, '0 sek'],
-    [null, '0 sek'],
-    ['not a number', '0 sek'],
+    [1234.5, `1${NBSP}235${NBSP}sek`],
+    ['1234.49', `1${NBSP}234${NBSP}sek`],
+    [0, `0${NBSP}sek`],
+    [0.4, `0${NBSP}sek`],
+    [undefined, `0${NBSP}sek`],
+    [null, `0${NBSP}sek`],
+    ['not a number', `0${NBSP}sek`],
   ])('an amount of %p shows as %p', (amount, shown) => {
     expect(formatSek(amount)).toBe(shown);
   });

@@ -1,5 +1,5 @@
 import { outlaysStatuses, type OutlayStatus } from '@/utils/constants';
-import { formatMoney } from '@/utils/formatters';
+import { formatAmount } from '@/utils/formatters';
 
 import type { StatusCounts } from './answerShapes';
 
@@ -31,5 +31,5 @@ export function countBadge(count: number): string {
 /** An amount in whole kronor, grouped the Swedish way, with its currency. */
 export function formatSek(amount: unknown): string {
   const value = typeof amount === 'number' || typeof amount === 'string' ? amount : 0;
-  return `${formatMoney(value, 0, 0)} sek`;
+  return formatAmount(value, 'sek', 0, 0);
 }

@@ -22,13 +22,13 @@ const COUNTS = {
   sent_bank: { count: 2, amount: 730 },
 };
 const ROWS = [
-  'Drafts, 3, 367 sek',
-  `In Approval, 99, 1${NBSP}703 sek`,
-  `Disputed, 99+, 1${NBSP}019 sek`,
-  'Approved, 2, 563 sek',
-  'Sent to Bank, 2, 730 sek',
+  `Drafts, 3, 367${NBSP}sek`,
+  `In Approval, 99, 1${NBSP}703${NBSP}sek`,
+  `Disputed, 99+, 1${NBSP}019${NBSP}sek`,
+  `Approved, 2, 563${NBSP}sek`,
+  `Sent to Bank, 2, 730${NBSP}sek`,
   // The answer has no paid outlays.
-  'Paid, 0, 0 sek',
+  `Paid, 0, 0${NBSP}sek`,
 ];
 const FAILED = "Can't fetch outlays.";
 
@@ -122,8 +122,8 @@ describe('the outlays home', () => {
     await pullToRefresh();
     await act(async () => answerFirst(COUNTS));
 
-    expect(rowLabels()[5]).toBe('Paid, 1, 10 sek');
-    expect(rowLabels()[0]).toBe('Drafts, 0, 0 sek');
+    expect(rowLabels()[5]).toBe(`Paid, 1, 10${NBSP}sek`);
+    expect(rowLabels()[0]).toBe(`Drafts, 0, 0${NBSP}sek`);
   });
 
   it('opens the pressed status, remembered for the stack, titled by its name', async () => {
@@ -145,7 +145,7 @@ describe('the outlays home', () => {
     perStatus.mockResolvedValueOnce({ ...COUNTS, draft: { count: 4, amount: 400 } });
     act(() => view.navigation.dispatch(setRefetch('OutlaysHome')));
 
-    expect(await screen.findByLabelText('Drafts, 4, 400 sek', { includeHiddenElements: true })).toBeTruthy();
+    expect(await screen.findByLabelText(`Drafts, 4, 400${NBSP}sek`, { includeHiddenElements: true })).toBeTruthy();
     expect(perStatus).toHaveBeenCalledTimes(2);
     expect(view.route().name).toBe('OutlaysListing');
   });
@@ -159,7 +159,7 @@ describe('the outlays home', () => {
     });
     try {
       view.update({ locale: 'sv' });
-      expect(rowLabels()[0]).toBe('Utkast, 3, 367 sek');
+      expect(rowLabels()[0]).toBe(`Utkast, 3, 367${NBSP}sek`);
     } finally {
       await act(async () => {
         await i18n.changeLanguage('en');

@@ -6,6 +6,8 @@ import type { OutlayStatus } from '@/utils/constants';
 import { toast } from '@/utils/toast';
 import { pullToRefresh, renderOutlays, scrollToEnd, settle, type OutlaysSetup } from '@test/outlays/outlaysHarness';
 
+const NBSP = '\u00a0';
+
 jest.mock('@/api', () => ({
   getOutlaysPerStatusAsync: jest.fn(),
   getOutlaysByStatusAsync: jest.fn(),
@@ -23,9 +25,9 @@ const SECOND_PAGE = { count: 4, next: null, previous: NEXT, results: [LATER] };
 const FAILED = "Can't fetch outlays listing";
 
 const ROWS = [
-  '7331 Mileage allowance, Mileage, 23.01.31, 178 sek',
-  '---, Receipt, 23.02.01, 1\u00a0235 sek',
-  '---, Invoice, ---, 0 sek',
+  `7331 Mileage allowance, Mileage, 23.01.31, 178${NBSP}sek`,
+  `---, Receipt, 23.02.01, 1\u00a0235${NBSP}sek`,
+  `---, Invoice, ---, 0${NBSP}sek`,
 ];
 
 const rowLabels = () => screen.queryAllByLabelText(/ sek$/).map((row) => row.props.accessibilityLabel);
@@ -59,7 +61,7 @@ describe('the outlays listing', () => {
 
     await waitFor(() => expect(rowLabels()).toHaveLength(4));
     expect(byStatus).toHaveBeenLastCalledWith({ companyId: 7, status: 'paid', pagination: { offset: '10', limit: '10' } });
-    expect(rowLabels()[3]).toBe('5611 Fuel, Receipt, 22.12.24, 590 sek');
+    expect(rowLabels()[3]).toBe(`5611 Fuel, Receipt, 22.12.24, 590${NBSP}sek`);
   });
 
   it('keeps the rows when a refresh fails, with one toast, and lets the next refresh replace them', async () => {
@@ -74,7 +76,7 @@ describe('the outlays listing', () => {
 
     byStatus.mockResolvedValueOnce({ next: null, previous: null, results: [LATER] });
     await pullToRefresh();
-    expect(rowLabels()).toEqual(['5611 Fuel, Receipt, 22.12.24, 590 sek']);
+    expect(rowLabels()).toEqual([`5611 Fuel, Receipt, 22.12.24, 590${NBSP}sek`]);
   });
 
   it('takes a page of the wrong shape for a failure', async () => {

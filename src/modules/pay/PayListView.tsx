@@ -52,6 +52,7 @@ export function PayListView<T extends PayableRow>({ holder, texts, ...list }: Pa
         </View>
       }
       dialog={{
+        title: t(texts.pay),
         cancelButtonStyles: styles.cancel,
         cancelWhileProcessing: awaitingSignature,
         cancelButtonTitleStyles: styles.cancelTitle,

@@ -5,7 +5,7 @@ import type { PaymentListItem } from '@/api';
 import { Icon, InfiniteList, Label, Picker, SectionListItem, SectionListItemEmpty, Text } from '@/components';
 import { useLanguage } from '@/contexts/LanguageContext';
 import { Colors } from '@/theme';
-import { formatDate, formatMoney } from '@/utils/formatters';
+import { formatAmount, formatDate } from '@/utils/formatters';
 
 import { getPaymentSeries, paymentStatus, PaymentsStatusesNamed, seriesName } from './paymentRows';
 import { usePayments } from './usePayments';
@@ -27,7 +27,7 @@ function StatusIcon({ status }: { status: number }) {
 function PaymentRow({ row, series }: { row: PaymentListItem; series: Readonly<Record<string, string>> }) {
   const status = paymentStatus(row);
   const name = seriesName(series, row.series);
-  const amount = `${formatMoney(row.amount_sek, 0, 0)} sek`;
+  const amount = formatAmount(row.amount_sek, 'sek', 0, 0);
   const date = formatDate(row.booking_date);
   return (
     <View style={styles.row}>

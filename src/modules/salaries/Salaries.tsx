@@ -1,7 +1,8 @@
+import { Fragment } from 'react';
 import type { SalaryRecord } from '@/api';
-import { InfiniteList, SectionListItem, SectionListItemEmpty, Text } from '@/components';
+import { CellGap, InfiniteList, SectionListItem, SectionListItemEmpty, Text } from '@/components';
 import { useLanguage } from '@/contexts/LanguageContext';
-import { getStatusIcon, statusLabel } from '@/modules/absence';
+import { RowWithStatus, statusCell, statusLabel } from '@/modules/absence';
 import { formatDate } from '@/utils/formatters';
 
 import { salaryAmount } from './salaryRows';
@@ -14,20 +15,28 @@ function SalaryRow({ row, onPress }: { row: SalaryRecord; onPress(row: SalaryRec
   const date = formatDate(row.payment_date);
   const { amount, currency } = salaryAmount(row);
   return (
-    <SectionListItem
-      data={row}
-      onPress={() => onPress(row)}
-      colWidth={[...COLUMNS]}
-      topDivider={false}
-      accessibilityLabel={[date, `${amount} ${currency}`, statusLabel(row.sub_status, t)].filter(Boolean).join(', ')}
-      items={[
-        <Text key="date">{date}</Text>,
-        <Text key="amount">
-          <Text bold>{amount}</Text> {currency}
-        </Text>,
-        getStatusIcon(row.sub_status, t),
-      ]}
-    />
+    <RowWithStatus status={row.sub_status} t={t}>
+      <SectionListItem
+        data={row}
+        onPress={() => onPress(row)}
+        colWidth={[...COLUMNS]}
+        topDivider={false}
+        accessibilityLabel={[date, `${amount}\u00a0${currency}`, statusLabel(row.sub_status, t)].filter(Boolean).join(', ')}
+        items={[
+          <Fragment key="date">
+            <Text>
+            {date}
+            </Text>
+            <CellGap />
+          </Fragment>,
+          <Text key="amount">
+            <Text bold>{amount}</Text>
+            {`\u00a0${currency}`}
+          </Text>,
+          statusCell(row.sub_status),
+        ]}
+      />
+    </RowWithStatus>
   );
 }
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { FAB, IndicatorWrapper, Scroller, SectionListItemEmpty } from '@/components';
-import { a11yLabels } from '@/components/a11yLabels';
+import { useLanguage } from '@/contexts/LanguageContext';
 import { MediaPreview } from '@/modules/media';
 
 import { useSalariesItem } from './useSalariesItem';
@@ -9,6 +9,7 @@ import { useSalariesItem } from './useSalariesItem';
 /** The payslip PDF, with its save button once it is drawn. */
 export function SalariesItem() {
   const { media, processing, downloading, pdfReady, onRefresh, onDownload, onLoadStart, onLoadEnd } = useSalariesItem();
+  const { t } = useLanguage();
   const busy = processing || !pdfReady;
   return (
     <IndicatorWrapper processing={busy}>
@@ -28,7 +29,7 @@ export function SalariesItem() {
           iconType="material-community"
           loading={downloading}
           onPress={() => void onDownload()}
-          accessibilityLabel={a11yLabels.download}
+          accessibilityLabel={t('common:A11yDownload')}
         />
       ) : null}
     </IndicatorWrapper>

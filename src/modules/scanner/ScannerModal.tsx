@@ -39,7 +39,15 @@ export function ScannerModal({
   const close = () => setVisible(false);
 
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={close}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={close}
+      aria-labelledby={title ? titleId : undefined}
+      aria-label={title ? undefined : subtitle || undefined}
+    >
       <View style={styles.screen}>
         <View style={[StyleSheet.absoluteFill, styles.backdrop]} onStartShouldSetResponder={() => true} onResponderRelease={close} />
         <View

@@ -7,7 +7,17 @@ import type { FormValue } from '@/state/useFormValue';
 
 import { useChangePassword } from './useChangePassword';
 
-function PasswordField({ field, placeholder }: { field: FormValue<string>; placeholder: TextKey }) {
+function PasswordField({
+  field,
+  placeholder,
+  autoComplete,
+  onSubmit,
+}: {
+  field: FormValue<string>;
+  placeholder: TextKey;
+  autoComplete: 'current-password' | 'new-password';
+  onSubmit?: () => void;
+}) {
   const { t } = useLanguage();
   return (
     <FormItem>
@@ -19,12 +29,13 @@ function PasswordField({ field, placeholder }: { field: FormValue<string>; place
         onChangeText={field.setValue}
         errorMessage={field.errorMessage}
         secureTextEntry
-        autoComplete="password"
-        textContentType="password"
+        autoComplete={autoComplete}
+        textContentType={autoComplete === 'new-password' ? 'newPassword' : 'password'}
         autoCapitalize="none"
         autoCorrect={false}
         clearButtonMode="while-editing"
         returnKeyType="send"
+        onSubmitEditing={onSubmit}
       />
     </FormItem>
   );
@@ -37,9 +48,9 @@ export function ChangePassword() {
   return (
     <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
       <Form>
-        <PasswordField field={oldPass} placeholder="settings:EnterCurrentPassword" />
-        <PasswordField field={newPass} placeholder="settings:EnterNewPassword" />
-        <PasswordField field={repeatPass} placeholder="settings:RepeatNewPassword" />
+        <PasswordField field={oldPass} placeholder="settings:EnterCurrentPassword" autoComplete="current-password" />
+        <PasswordField field={newPass} placeholder="settings:EnterNewPassword" autoComplete="new-password" />
+        <PasswordField field={repeatPass} placeholder="settings:RepeatNewPassword" autoComplete="new-password" onSubmit={() => void onSave()} />
         <FormItem>
           <ButtonSuccess title={t('settings:Save')} loading={processing} onPressIn={() => void onSave()} fullwidth />
         </FormItem>

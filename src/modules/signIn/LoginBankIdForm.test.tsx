@@ -168,8 +168,8 @@ describe('LoginBankIdForm', () => {
 const signedIn = (name: string) => ({ token: `session-${name}`, user: { id: name.length, name, email: `${name}@demo.test` } });
 
 async function switchFormsAndBack() {
-  await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Switch to login/password' })));
-  await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Switch to BankID' })));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Switch to login/password' })));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Switch to BankID' })));
 }
 
 describe('LoginBankIdForm on the sign-in screen', () => {

@@ -22,6 +22,8 @@ export function LoginBankIdForm() {
         autoCorrect={false}
         clearButtonMode="while-editing"
         returnKeyType="done"
+        // Enter in the form's only field sends it, as the button does.
+        onSubmitEditing={() => void submit()}
       />
       <Button
         title={t('auth:LoginWithBankId')}

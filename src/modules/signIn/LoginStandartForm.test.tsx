@@ -54,6 +54,20 @@ describe('LoginStandartForm', () => {
     expect(auth.signIn).toHaveBeenCalledWith(answer);
   });
 
+  it('sends the form once on Enter in the password field, however often pressed, as Log In does', async () => {
+    const auth = renderForm();
+    let finish: (value: unknown) => void = () => {};
+    login.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
+    fillIn('manager@demo.test', 'demo-manager');
+    await act(async () => {
+      fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+      fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+    });
+    expect(login).toHaveBeenCalledTimes(1);
+    await act(async () => finish(answer));
+    expect(auth.signIn).toHaveBeenCalledWith(answer);
+  });
+
   it('sends one request for two quick presses', async () => {
     renderForm();
     let finish: (value: unknown) => void = () => {};
@@ -95,7 +109,7 @@ describe('LoginStandartForm', () => {
 
   it('opens the password reset from its link', () => {
     renderForm();
-    fireEvent.press(screen.getByRole('link', { name: 'Forgot password' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Forgot password' }));
     expect(mockNavigate).toHaveBeenCalledWith('RestorePassword');
   });
 });

@@ -23,12 +23,14 @@ export function LoginStandartForm() {
         onChangeText={password.setValue}
         errorMessage={password.errorMessage}
         secureTextEntry
-        autoComplete="password"
+        autoComplete="current-password"
         textContentType="password"
         autoCapitalize="none"
         autoCorrect={false}
         clearButtonMode="while-editing"
         returnKeyType="send"
+        // Enter in the last field sends the form, as the button does.
+        onSubmitEditing={() => void submit()}
       />
       <Button
         title={t('auth:LogIn')}

@@ -16,7 +16,7 @@ export function RestorePassword() {
     <ScrollView contentContainerStyle={formStyles.scroll} keyboardShouldPersistTaps="handled">
       <LogoLight />
       <View style={formStyles.form}>
-        <EmailField field={email} />
+        <EmailField field={email} onSubmit={() => void onSubmit()} />
         <Button
           title={t('auth:RestorePassword')}
           loading={processing}

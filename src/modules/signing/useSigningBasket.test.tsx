@@ -106,7 +106,7 @@ describe('starting a pass', () => {
     expect(postPaymentsAsync).toHaveBeenCalledTimes(1);
     expect(postPaymentsAsync).toHaveBeenCalledWith({ companyId: 2, payload: { verifications: [3, 1] } });
     expect(view.routeName()).toBe('PaymentSummary');
-    expect(screen.getByText('TOTAL: 300,30')).toBeTruthy();
+    expect(screen.getByText('TOTAL: SEK\u00a0300,30')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Proceed' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Cancel' })).toBeTruthy();
   });
@@ -138,7 +138,7 @@ describe('an unreadable pass start', () => {
 
   it('reads amounts sent as numeric texts', async () => {
     await startPass([payment(1, 'A', '100.10'), payment(2, 'B', '200.2')], false);
-    expect(screen.getByText('TOTAL: 300,30')).toBeTruthy();
+    expect(screen.getByText('TOTAL: SEK\u00a0300,30')).toBeTruthy();
   });
 });
 
@@ -281,7 +281,7 @@ describe('a basket', () => {
     expect(screen.queryByTestId('payment-row-2')).toBeNull();
     // A payment without an error cannot be removed.
     expect(screen.queryByRole('button', { name: 'Remove A' })).toBeNull();
-    expect(screen.getByText('TOTAL: 100,10')).toBeTruthy();
+    expect(screen.getByText('TOTAL: SEK\u00a0100,10')).toBeTruthy();
   });
 
   it('a redirect link opens the bank page and the summary polls after the return', async () => {
@@ -378,7 +378,7 @@ describe('the signing screen', () => {
     await press(button);
     expect(opened).toHaveBeenCalledTimes(1);
     expect(opened).toHaveBeenCalledWith('https://app.bankid.com/?autostarttoken=t1&redirect=duzazodi://');
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.getByLabelText('Loading...')).toBeTruthy();
 
     await press('Cancel');
     expect(view.routeName()).toBe('ToPayHome');

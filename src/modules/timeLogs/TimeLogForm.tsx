@@ -103,7 +103,7 @@ export function TimeLogForm({ timeLog }: { timeLog: TimeLogState }) {
         </ScrollView>
       </IndicatorWrapper>
       <DatePicker show={picker.show} date={new Date(picker.date)} onChange={picker.onChangePicker} />
-      <Dialog ref={dialog} onOk={confirmDelete} onCancel={() => dialog.current?.setVisible(false)}>
+      <Dialog ref={dialog} title={t('timeLogs:Delete')} onOk={confirmDelete} onCancel={() => dialog.current?.setVisible(false)}>
         <Center>
           <Text bold size="lg" role="heading">
             {t('timeLogs:Delete')}

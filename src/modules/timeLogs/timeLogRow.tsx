@@ -1,8 +1,8 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { TimeLogRecord } from '@/api';
-import { Icon, Text } from '@/components';
+import { CellGap, Icon, Text } from '@/components';
 import type { Translate } from '@/i18n';
 import { Colors } from '@/theme';
 import { timeLogStatus } from '@/utils/constants';
@@ -28,8 +28,18 @@ export function rowWrapperStyle(item: TimeLogRecord): ViewStyle {
 export function rowCells(item: TimeLogRecord): ReactNode[] {
   const icon = statusIcon(item.status);
   return [
-    <Text key="date">{formatDate(item.at_date)}</Text>,
-    <Text key="duration">{secondsToHM(item.seconds)}</Text>,
+    <Fragment key="date">
+      <Text>
+      {formatDate(item.at_date)}
+      </Text>
+      <CellGap />
+    </Fragment>,
+    <Fragment key="duration">
+      <Text>
+      {secondsToHM(item.seconds)}
+      </Text>
+      <CellGap />
+    </Fragment>,
     <View key="marks" style={styles.marks}>
       {item.comments.length > 0 ? <Icon name="comment" type="material-community" size={ICON_SIZE} color={Colors.black200} /> : null}
       {icon ? <Icon name={icon} type="material" size={ICON_SIZE} color={getStatusColor(item.status)} /> : null}

@@ -60,6 +60,7 @@ export function DrawerNavigator() {
         headerShown: false,
         drawerPosition: 'right',
         drawerStyle: { backgroundColor: theme.drawer },
+        overlayAccessibilityLabel: language.t('common:A11yCloseDrawer'),
       }}
       drawerContent={(props) => (
         <DrawerContent

@@ -1,4 +1,5 @@
 export { formatMoney } from './formatMoney';
+export { formatAmount } from './formatAmount';
 export { formatBlobToBase64 } from './formatBlobToBase64';
 export { formatBase64File } from './formatBase64File';
 export { formatHexToRgba } from './formatHexToRgba';

@@ -42,6 +42,21 @@ const common = {
   MessageSending: 'Sending',
   MessageSent: 'Sent',
   MessageNotSent: 'Not sent',
+  // Names of controls that show only an icon, for screen readers.
+  A11yOpenMenu: 'Open menu',
+  A11yCloseDrawer: 'Close drawer',
+  A11yBack: 'Back',
+  A11yRefresh: 'Refresh',
+  A11yActions: 'Actions',
+  A11yCloseActions: 'Close actions',
+  A11yAdd: 'Add',
+  A11yEdit: 'Edit',
+  A11yDownload: 'Download',
+  A11yDeleteItem: 'Delete {{msg}}',
+  A11yRemoveItem: 'Remove {{msg}}',
+  A11yScanner: 'Scanner',
+  A11yFiles: 'Files',
+  A11yGallery: 'Gallery',
 };
 
 export default common;

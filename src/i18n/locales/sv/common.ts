@@ -44,6 +44,21 @@ const common: Record<keyof typeof en, string> = {
   MessageSending: 'Skickas',
   MessageSent: 'Skickat',
   MessageNotSent: 'Inte skickat',
+  // Names of controls that show only an icon, for screen readers.
+  A11yOpenMenu: 'Öppna menyn',
+  A11yCloseDrawer: 'Stäng menyn',
+  A11yBack: 'Tillbaka',
+  A11yRefresh: 'Uppdatera',
+  A11yActions: 'Åtgärder',
+  A11yCloseActions: 'Stäng åtgärder',
+  A11yAdd: 'Lägg till',
+  A11yEdit: 'Redigera',
+  A11yDownload: 'Ladda ner',
+  A11yDeleteItem: 'Ta bort {{msg}}',
+  A11yRemoveItem: 'Ta bort {{msg}}',
+  A11yScanner: 'Skanner',
+  A11yFiles: 'Filer',
+  A11yGallery: 'Galleri',
 };
 
 export default common;

@@ -2,26 +2,28 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components';
 import { useDashboard } from '@/contexts/DashboardContext';
+import { useLanguage } from '@/contexts/LanguageContext';
+import type { TextKey } from '@/i18n';
 import { Colors } from '@/theme';
 
-// Screen-reader names of the mode buttons, which show only an icon; the text tables have no
-// entry for them (as for the kit's other icon-only controls).
-const MODE_LABELS: Record<string, string> = {
-  scanner: 'Scanner',
-  file_archive: 'Files',
-  gallery: 'Gallery',
+// Screen-reader names of the mode buttons, which show only an icon.
+const MODE_LABELS: Record<string, TextKey> = {
+  scanner: 'common:A11yScanner',
+  file_archive: 'common:A11yFiles',
+  gallery: 'common:A11yGallery',
 };
 
 /** The action button's mode row: one round button per input mode that is not the current one. */
 export function DashboardFABExtraTools() {
   const { modeOptions, setMode } = useDashboard();
+  const { t } = useLanguage();
   return (
     <View style={styles.row}>
       {(modeOptions.actions ?? []).map((option) => (
         <Pressable
           key={option.mode}
           accessibilityRole="button"
-          accessibilityLabel={MODE_LABELS[option.mode] ?? option.mode}
+          accessibilityLabel={Object.hasOwn(MODE_LABELS, option.mode) ? t(MODE_LABELS[option.mode]) : option.mode}
           onPress={() => setMode(option.mode)}
           style={({ pressed }) => [styles.button, { backgroundColor: pressed ? Colors.black700 : Colors.white }]}
         >

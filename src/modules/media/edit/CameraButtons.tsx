@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Icon } from '@/components';
-import { a11yLabels } from '@/components/a11yLabels';
 import { useLanguage } from '@/contexts/LanguageContext';
 import { Colors } from '@/theme';
 
@@ -29,8 +28,9 @@ export function CameraButton({ name = '', type, size, color = Colors.white, posi
 type Handler = { onPress?: () => void };
 
 function Back({ onPress }: Handler) {
+  const { t } = useLanguage();
   return (
-    <CameraButton name="chevron-left" type="material-community" size={36} position={positions.back} label={a11yLabels.back} onPress={onPress} />
+    <CameraButton name="chevron-left" type="material-community" size={36} position={positions.back} label={t('common:A11yBack')} onPress={onPress} />
   );
 }
 

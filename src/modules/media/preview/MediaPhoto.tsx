@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useLanguage } from '@/contexts/LanguageContext';
 import { Colors } from '@/theme';
 
 export interface MediaPhotoProps {
@@ -12,6 +13,7 @@ export interface MediaPhotoProps {
 
 /** The photo fitted whole, zoomable by pinching, with a spinner while it loads. */
 export function MediaPhoto({ source, onLoadStart, onLoadEnd, accessibilityLabel }: MediaPhotoProps) {
+  const { t } = useLanguage();
   const [loading, setLoading] = useState(true);
 
   return (
@@ -41,7 +43,7 @@ export function MediaPhoto({ source, onLoadStart, onLoadEnd, accessibilityLabel 
       />
       {loading ? (
         <View style={styles.loading} pointerEvents="none">
-          <ActivityIndicator size="large" color={Colors.blue} />
+          <ActivityIndicator size="large" color={Colors.blue} accessibilityLabel={t('common:Loading')} />
         </View>
       ) : null}
     </ScrollView>

@@ -2,7 +2,6 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, ButtonPrimary, ButtonSuccess, Center, Dialog, FAB, GroupButton, Icon, Text, type DialogHandle } from '@/components';
-import { a11yLabels } from '@/components/a11yLabels';
 import { useLanguage } from '@/contexts/LanguageContext';
 import { Colors } from '@/theme';
 
@@ -30,7 +29,7 @@ export function OutlayFormActions({ actions }: { actions: OutlayFormState }) {
           <View style={styles.trash}>
             <Button
               type="outline"
-              accessibilityLabel={a11yLabels.delete}
+              accessibilityLabel={t('common:Delete')}
               icon={<Icon name="trash-can" type="material-community" size={22} color={Colors.burgundy} />}
               disabled={saving || sending}
               onPressIn={() => dialog.current?.setVisible(true)}
@@ -44,7 +43,7 @@ export function OutlayFormActions({ actions }: { actions: OutlayFormState }) {
           <ButtonSuccess title={t('outlays:Send')} loading={sending} disabled={saving} onPressIn={actions.onSend} />
         </GroupButton>
       </View>
-      <Dialog ref={dialog} processing={deleting} onOk={() => void confirmDelete()} onCancel={() => dialog.current?.setVisible(false)}>
+      <Dialog ref={dialog} title={t('outlays:Delete')} processing={deleting} onOk={() => void confirmDelete()} onCancel={() => dialog.current?.setVisible(false)}>
         <Center>
           <Text bold size="lg" role="heading">
             {t('outlays:Delete')}
@@ -58,8 +57,9 @@ export function OutlayFormActions({ actions }: { actions: OutlayFormState }) {
 
 /** The edit button of an outlay in approval, which takes it back to draft; over the form, outside its scroll. */
 export function OutlayEditButton({ actions }: { actions: OutlayFormState }) {
+  const { t } = useLanguage();
   if (!actions.isEditable) return null;
-  return <FAB iconName="pencil" loading={actions.drafting} onPress={() => void actions.onChangeToDraft()} accessibilityLabel={a11yLabels.edit} />;
+  return <FAB iconName="pencil" loading={actions.drafting} onPress={() => void actions.onChangeToDraft()} accessibilityLabel={t('common:A11yEdit')} />;
 }
 
 const styles = StyleSheet.create({

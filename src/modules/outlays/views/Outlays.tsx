@@ -1,6 +1,7 @@
+import { Fragment } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Badge, InfiniteList, SectionListItem, SectionListItemEmpty, Text } from '@/components';
+import { CellGap, Badge, InfiniteList, SectionListItem, SectionListItemEmpty, Text } from '@/components';
 import { getStatusColor } from '@/utils/constants';
 
 import { countBadge, formatSek, type OutlayStatusRow } from '../statusRows';
@@ -25,9 +26,12 @@ export function Outlays() {
         onPress={() => onPress({ item })}
         accessibilityLabel={`${name}, ${count}, ${amount}`}
         items={[
-          <Text key="name" numberOfLines={1}>
+          <Fragment key="name">
+            <Text numberOfLines={1}>
             {name}
-          </Text>,
+            </Text>
+            <CellGap />
+          </Fragment>,
           <Badge key="count" value={count} badgeStyle={{ backgroundColor: getStatusColor(item.id) }} />,
           <Text key="amount" bold numberOfLines={1} style={styles.amount}>
             {amount}

@@ -1,6 +1,7 @@
+import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { InfiniteList, SectionListItem, SectionListItemEmpty, Text } from '@/components';
+import { CellGap, InfiniteList, SectionListItem, SectionListItemEmpty, Text } from '@/components';
 import type { ListedOutlay } from '@/routing/types';
 
 import { opensForm, outlayCells } from '../listingCells';
@@ -27,13 +28,16 @@ export function OutlaysListing() {
         items={[
           <View key="account">
             <Text numberOfLines={1}>{cells.account}</Text>
+            <CellGap />
             <Text size="sm" color="text2" numberOfLines={1}>
               {cells.type}
             </Text>
+            <CellGap />
           </View>,
-          <Text key="date" numberOfLines={1}>
-            {cells.date}
-          </Text>,
+          <Fragment key="date">
+            <Text numberOfLines={1}>{cells.date}</Text>
+            <CellGap />
+          </Fragment>,
           <Text key="amount" bold numberOfLines={1} style={styles.amount}>
             {cells.amount}
           </Text>,

@@ -3,7 +3,7 @@ import { useLanguage } from '@/contexts/LanguageContext';
 import type { FormValue } from '@/state/useFormValue';
 
 /** The e-mail field of the sign-in and reset forms. */
-export function EmailField({ field }: { field: FormValue<string> }) {
+export function EmailField({ field, onSubmit }: { field: FormValue<string>; onSubmit?: () => void }) {
   const { t } = useLanguage();
   return (
     <InputTextLight
@@ -19,6 +19,7 @@ export function EmailField({ field }: { field: FormValue<string> }) {
       autoCorrect={false}
       clearButtonMode="while-editing"
       returnKeyType="done"
+      onSubmitEditing={onSubmit}
     />
   );
 }

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
+import { useLanguage } from '@/contexts/LanguageContext';
 import { Colors } from '@/theme';
 
 export interface LoaderProps {
@@ -13,6 +14,7 @@ const TURNS = 200;
 
 /** A ring open on its right that turns at constant speed while it is shown. */
 export function Loader({ size = 15, color = Colors.blue100 }: LoaderProps) {
+  const { t } = useLanguage();
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const animation = Animated.loop(
@@ -26,7 +28,7 @@ export function Loader({ size = 15, color = Colors.blue100 }: LoaderProps) {
   return (
     <Animated.View
       accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
+      accessibilityLabel={t('common:Loading')}
       style={[
         styles.ring,
         {

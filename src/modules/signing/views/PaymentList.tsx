@@ -40,7 +40,7 @@ export function PaymentList({ data, totalAmount, generalError, basketSupport, on
           />
         )}
       />
-      <Text bold style={styles.total}>{`${t('payments:Total').toUpperCase()}: ${totalAmount}`}</Text>
+      <Text bold style={styles.total}>{`${t('payments:Total').toUpperCase()}: SEK\u00a0${totalAmount}`}</Text>
     </View>
   );
 }

@@ -16,6 +16,8 @@ export const TEXT_COLOR = '#1B1B1B';
 export const ERROR_COLOR = Colors.red;
 const OPEN_WIDTH = 50;
 const REMOVE_DISTANCE = 200;
+const HINT_AFTER_MS = 300;
+const HINT_OPEN_MS = 900;
 
 export function getRowBgColor(payment: BasketPayment, hasError: boolean, withGeneralError: boolean): string {
   if (withGeneralError) return '#FFFBFB';
@@ -50,11 +52,16 @@ export function PaymentRow({ payment, error, basketSupport, withGeneralError, sh
   const fade = (color: string) => (withGeneralError ? withAlpha(color, 0.3) : color);
   const name = payment.title || payment.reference;
 
-  // A removable row shows once, on its own, that it can be swiped.
+  // A removable row shows once, on its own, that it can be swiped: it opens, then closes again so
+  // that its text is whole.
   useEffect(() => {
     if (!removable) return;
-    const hint = setTimeout(() => swipeable.current?.openRight(), 300);
-    return () => clearTimeout(hint);
+    const hint = setTimeout(() => swipeable.current?.openRight(), HINT_AFTER_MS);
+    const back = setTimeout(() => swipeable.current?.close(), HINT_AFTER_MS + HINT_OPEN_MS);
+    return () => {
+      clearTimeout(hint);
+      clearTimeout(back);
+    };
   }, [removable]);
 
   const row = (
@@ -63,8 +70,10 @@ export function PaymentRow({ payment, error, basketSupport, withGeneralError, sh
       style={[styles.row, { backgroundColor: getRowBgColor(payment, hasError, withGeneralError) }, getBorderStyle(hasError, basketSupport, shouldHighlight)]}
     >
       <View style={styles.line}>
-        <Text style={[styles.name, { color: fade(TEXT_COLOR) }]}>{name}</Text>
-        <Text style={{ color: fade(TEXT_COLOR) }}>{`SEK ${formatMoney(payment.payment_amount, 2)}`}</Text>
+        <Text numberOfLines={1} style={[styles.name, { color: fade(TEXT_COLOR) }]}>
+          {name}
+        </Text>
+        <Text style={[styles.amount, { color: fade(TEXT_COLOR) }]}>{`SEK\u00a0${formatMoney(payment.payment_amount, 2)}`}</Text>
       </View>
       {hasError ? <Text style={{ color: fade(ERROR_COLOR) }}>{error}</Text> : null}
       {payment.state === PAYMENT_STATE.PARTIALLY_SIGNED ? <Text style={{ color: Colors.black900 }}>{t('payments:PartiallySigned')}</Text> : null}
@@ -78,7 +87,7 @@ export function PaymentRow({ payment, error, basketSupport, withGeneralError, sh
       friction={1}
       rightThreshold={OPEN_WIDTH / 2}
       renderRightActions={(_progress, translation) => (
-        <RemoveAction translation={translation} label={`Remove ${name}`} onRemove={() => onRemove(payment.id)} />
+        <RemoveAction translation={translation} label={t('common:A11yRemoveItem', { msg: name })} onRemove={() => onRemove(payment.id)} />
       )}
     >
       {row}
@@ -112,7 +121,9 @@ function RemoveAction({ translation, label, onRemove }: { translation: SharedVal
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 12, paddingVertical: 12, gap: 4 },
   line: { flexDirection: 'row', justifyContent: 'space-between', gap: 10 },
+  // A long name gives way; the amount is never cut or wrapped.
   name: { flexShrink: 1 },
+  amount: { flexShrink: 0 },
   actions: { width: OPEN_WIDTH, backgroundColor: Colors.red, justifyContent: 'center', alignItems: 'center' },
   trash: { width: OPEN_WIDTH, height: '100%', justifyContent: 'center', alignItems: 'center' },
 });
