@@ -6,7 +6,7 @@ import type { ColorScheme } from '@/theme';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { AuthNavigator } from './navigators/AuthNavigator';
-import { DrawerNavigator } from './navigators/DrawerNavigator';
+import { SignedInNavigator } from './navigators/SignedInNavigator';
 import { ServerNavigator } from './navigators/ServerNavigator';
 
 export interface NavigationProps {
@@ -29,7 +29,7 @@ export function Navigation({ authorized, colorScheme, server }: NavigationProps)
   const choice = chooseNavigator(authorized, server);
   return (
     <NavigationContainer ref={navigationRef} theme={colorScheme === 'dark' ? DarkTheme : DefaultTheme} linking={linking}>
-      {choice === 'drawer' ? <DrawerNavigator /> : choice === 'server' ? <ServerNavigator /> : <AuthNavigator />}
+      {choice === 'drawer' ? <SignedInNavigator /> : choice === 'server' ? <ServerNavigator /> : <AuthNavigator />}
     </NavigationContainer>
   );
 }
