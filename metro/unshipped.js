@@ -7,8 +7,15 @@
 function unshipped() {
   return proxy;
 }
+function read(name) {
+  if (name === '__esModule') return true;
+  // Not a promise: awaiting it must not wait forever.
+  if (name === 'then') return undefined;
+  if (name === Symbol.toPrimitive) return () => '';
+  return proxy;
+}
 const proxy = new Proxy(unshipped, {
-  get: (_target, name) => (name === '__esModule' ? true : name === Symbol.toPrimitive ? () => '' : proxy),
+  get: (_target, name) => read(name),
   apply: () => proxy,
   construct: () => proxy,
 });
