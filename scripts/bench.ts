@@ -6,6 +6,7 @@
  *   npm run bench                      BENCH_PORT=8805 by default
  *   BENCH_SKIP_BUILD=1 npm run bench   reuses the last web build of that port
  *   BENCH_SKIP_ANDROID=1 npm run bench leaves out the Android export
+ *   BENCH_ONLY=start,list,pick         runs only these parts (BENCH_VERBOSE=1 lists a pick's long tasks)
  */
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -33,6 +34,9 @@ const APPROVAL_LIST = /\/list\/companies\/1\/outlays\/\?.*mode=approval/;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
+
+const only = process.env.BENCH_ONLY?.split(',');
+const runs = (part: string) => !only || only.includes(part);
 
 function figure(name: string, value: string) {
   console.log(`${name}: ${value}`);
@@ -224,7 +228,7 @@ async function photoPick(browser: Browser) {
   const photo = await largePhoto(browser);
   const { context, page, cdp } = await phone(browser);
   await context.addInitScript(() => {
-    const marks = { pickedAt: 0, coverAt: 0, tasks: [] as { start: number; duration: number }[] };
+    const marks = { pickedAt: 0, coverAt: 0, coverGoneAt: 0, tasks: [] as { start: number; duration: number }[] };
     (window as unknown as { __pick: typeof marks }).__pick = marks;
     document.addEventListener('change', (event) => {
       if ((event.target as HTMLInputElement | null)?.type === 'file') marks.pickedAt = performance.now();
@@ -233,7 +237,9 @@ async function photoPick(browser: Browser) {
       for (const entry of list.getEntries()) marks.tasks.push({ start: entry.startTime, duration: entry.duration });
     }).observe({ type: 'longtask', buffered: true });
     new MutationObserver(() => {
-      if (marks.pickedAt && !marks.coverAt && document.querySelector('[data-testid="busy-cover"]')) marks.coverAt = performance.now();
+      const cover = document.querySelector('[data-testid="busy-cover"]');
+      if (marks.pickedAt && !marks.coverAt && cover) marks.coverAt = performance.now();
+      if (marks.coverAt && !marks.coverGoneAt && !cover) marks.coverGoneAt = performance.now();
     }).observe(document, { childList: true, subtree: true });
   });
   await signIn(page, EMPLOYEE);
@@ -252,7 +258,7 @@ async function photoPick(browser: Browser) {
   await (await chooser).setFiles({ name: 'large.jpg', mimeType: 'image/jpeg', buffer: photo });
   await page.getByRole('img', { name: 'Preview of the image' }).first().waitFor({ timeout: 60_000 });
   await slowDown(cdp, 1);
-  const marks = await page.evaluate(() => (window as unknown as { __pick: { pickedAt: number; coverAt: number; tasks: { start: number; duration: number }[] } }).__pick);
+  const marks = await page.evaluate(() => (window as unknown as { __pick: { pickedAt: number; coverAt: number; coverGoneAt: number; tasks: { start: number; duration: number }[] } }).__pick);
   const size = await page
     .getByRole('img', { name: 'Preview of the image' })
     .first()
@@ -260,7 +266,12 @@ async function photoPick(browser: Browser) {
       const image = element instanceof HTMLImageElement ? element : element.querySelector('img');
       return image ? `${image.naturalWidth}x${image.naturalHeight}` : '?';
     });
-  const during = marks.tasks.filter((task) => task.start + task.duration >= marks.pickedAt);
+  // From the pick on: the task that opened the file chooser waits in it for the files and ends there.
+  const during = marks.tasks.filter((task) => task.start >= marks.pickedAt);
+  if (process.env.BENCH_VERBOSE) {
+    console.log(`  cover shown at +${ms(marks.coverAt - marks.pickedAt)}, gone at +${ms(marks.coverGoneAt - marks.pickedAt)}`);
+    for (const task of during) console.log(`  long task at +${ms(task.start - marks.pickedAt)}: ${ms(task.duration)}`);
+  }
   const longest = during.reduce((most, task) => Math.max(most, task.duration), 0);
   figure(`longest main-thread task during a 4000x3000 pick at ${SLOWDOWN}x CPU (result ${size})`, ms(longest));
   figure(`busy cover after the pick at ${SLOWDOWN}x CPU`, marks.coverAt ? ms(marks.coverAt - marks.pickedAt) : 'never shown');
@@ -297,17 +308,17 @@ async function main() {
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     });
     try {
-      await coldStart(browser);
-      webJavaScript();
-      await longList(browser);
-      await photoPick(browser);
+      if (runs('start')) await coldStart(browser);
+      if (runs('start')) webJavaScript();
+      if (runs('list')) await longList(browser);
+      if (runs('pick')) await photoPick(browser);
     } finally {
       await browser.close();
     }
   } finally {
     if (api.pid) process.kill(-api.pid);
   }
-  if (!process.env.BENCH_SKIP_ANDROID) androidBundle();
+  if (!process.env.BENCH_SKIP_ANDROID && runs('android')) androidBundle();
 }
 
 main().catch((error: unknown) => {

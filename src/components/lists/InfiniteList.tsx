@@ -165,9 +165,6 @@ export function InfiniteList<T extends Row>({
     empty: typeof renderEmpty === 'function' ? renderEmpty() : null,
     footer: typeof renderFooter === 'function' ? renderFooter() : null,
   };
-  const hasHeader = parts.header !== null;
-  const hasEmpty = parts.empty !== null;
-  const hasFooter = parts.footer !== null;
 
   return (
     <View style={styles.container}>
@@ -179,9 +176,11 @@ export function InfiniteList<T extends Row>({
           renderItem={drawRow}
           ItemSeparatorComponent={Divider}
           refreshControl={refresh.refreshControl}
-          ListHeaderComponent={hasHeader ? HeaderPart : null}
-          ListEmptyComponent={hasEmpty ? EmptyPart : null}
-          ListFooterComponent={hasFooter ? FooterPart : null}
+          // Always the same parts, which draw nothing while empty: a footer that comes and goes
+          // (the room under a selection) must not hand the list new props.
+          ListHeaderComponent={HeaderPart}
+          ListEmptyComponent={EmptyPart}
+          ListFooterComponent={FooterPart}
           onEndReached={onEndReached}
           onEndReachedThreshold={onEndReachedThreshold}
           onLayout={onLayout}
