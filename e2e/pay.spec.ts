@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectNoCriticalA11yViolations } from './a11y';
 import { API, demo, demoUsers, expect, openApp, test } from './fixtures';
 import { openDrawer, signInWithPassword } from './helpers';
+import { shootBothThemes } from './shots';
 
 const NBSP = '\u00a0';
 const MOBILE_API = `${API}/api/mobile/v1`;
@@ -118,6 +119,43 @@ test.describe('To Pay', () => {
     await expect(selectedBar(page)).toHaveText(`Payments selected: 300,30${NBSP}sek`);
     expect(await outlayStatuses(page, ids)).toEqual(['unpaid', 'unpaid']);
     watch.consoleErrors.length = 0;
+  });
+
+  test('Cancel while the dialog waits for BankID stops the poll and pays nothing', async ({ page }) => {
+    const ids = await makeApprovedOutlays(page);
+    // The signer takes their time: the status stays "not yet" for as long as the journey looks.
+    await demo.fault(page, { path: '/api/mobile/v1/bankid-sign/', method: 'GET', status: 200, body: { status: 'pending' }, times: 100 });
+    const polls: string[] = [];
+    const pays: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (request.method() === 'GET' && path.endsWith('/bankid-sign/')) polls.push(path);
+      if (request.method() === 'PATCH' && path.includes('/pay')) pays.push(path);
+    });
+    await openToPay(page);
+
+    const dialog = await selectAndPay(page);
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog.getByText('Please, open your BankID on your phone')).toBeVisible();
+    await expect.poll(() => polls.length, { timeout: 10_000 }).toBeGreaterThan(0);
+    await expect(dialog.getByRole('button', { name: 'OK' })).toBeDisabled();
+    await shootBothThemes(page, 'test-results/signing-failures', 'pay-dialog-waiting');
+
+    // The browser drops the first click after a button turned disabled under its own press (OK
+    // did); a click on the text takes that loss, so that the click on Cancel is the one tested.
+    await dialog.getByText('Please, open your BankID on your phone').click();
+    await dialog.getByRole('button', { name: 'CANCEL' }).click();
+    await expect(dialog).toBeHidden();
+    const asked = polls.length;
+    await page.waitForTimeout(5000);
+    expect(polls).toHaveLength(asked);
+    expect(pays).toEqual([]);
+    await expect(page.getByText("Can't paid")).toHaveCount(0);
+    await expect(page.getByText('Successfully paid!')).toHaveCount(0);
+    await expect(rowSwitch(page, HOTEL)).toBeChecked();
+    await expect(rowSwitch(page, TRAIN)).toBeChecked();
+    expect(await outlayStatuses(page, ids)).toEqual(['unpaid', 'unpaid']);
+    await expect(selectedBar(page)).toHaveText(`Payments selected: 300,30${NBSP}sek`);
   });
 
   test('a list that fails to load says so and keeps its rows', async ({ page, watch }) => {
