@@ -1,11 +1,12 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/theme';
 
 // The browser loads the feature stacks only after sign-in: the first screen needs the shell alone.
 // The gesture root comes with them, and with it the gesture and animation libraries.
-const SignedInApp = lazy(() => import('./SignedInApp.web'));
+/** The signed-in app, its code fetched on first use. */
+export const SignedInNavigator = lazy(() => import('./SignedInApp.web'));
 
 function Loading() {
   return (
@@ -15,13 +16,13 @@ function Loading() {
   );
 }
 
-/** The signed-in app, its code fetched on first use. */
-export function SignedInNavigator() {
-  return (
-    <Suspense fallback={<Loading />}>
-      <SignedInApp />
-    </Suspense>
-  );
+/**
+ * Waits for the signed-in app's code around the navigation container, not inside it: the
+ * container must start with its navigator there, or the address it opened on (a reload with
+ * parameters) is lost.
+ */
+export function SignedInBoundary({ children }: { children: ReactNode }) {
+  return <Suspense fallback={<Loading />}>{children}</Suspense>;
 }
 
 const styles = StyleSheet.create({
