@@ -1,6 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, useColorScheme } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 import * as ScreenOrientation from 'expo-screen-orientation';
@@ -14,6 +13,7 @@ import { ThemeProvider, getTheme } from '@/theme';
 
 import { loadFonts } from './loadFonts';
 import { Root } from './Root';
+import { GestureRoot } from './GestureRoot';
 
 // Keep the splash screen up until the readiness step says otherwise.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -37,7 +37,7 @@ export default function App(): ReactNode {
   const theme = getTheme(scheme);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <ThemeProvider theme={theme}>
         <AppProviders
           beside={
@@ -53,7 +53,7 @@ export default function App(): ReactNode {
           </SafeAreaProvider>
         </AppProviders>
       </ThemeProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

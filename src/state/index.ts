@@ -13,8 +13,8 @@ export {
   validateRequired,
 } from './validators';
 export type { ValidationResult, ValidationRule } from './validators';
-export { ON_END_REACHED_THRESHOLD, pageParamsFromNext, useInfiniteScroll } from './useInfiniteScroll';
-export type { InfiniteScroll, PagedList, PageParams, PageRequest } from './useInfiniteScroll';
+export { ON_END_REACHED_THRESHOLD, pageParamsFromNext, usePagedList } from './usePagedList';
+export type { PagedList, PagedListOptions, PagedRows, PageParams } from './usePagedList';
 export { DEBOUNCE_MS, useDebounce } from './useDebounce';
 export type { Debounce } from './useDebounce';
 export { usePrevious } from './usePrevious';

@@ -1,7 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/theme';
+import { Colors, withAlpha } from '@/theme';
 
 import { openOverlays, subscribeToOverlays } from './overlays';
 
@@ -24,13 +24,13 @@ export function OverlayHost() {
 
   return (
     <>
-      {entries.map(({ overlay, element }) => {
+      {entries.map(({ overlay, element, dim }) => {
         // Screen readers see the top overlay only; the ones beneath wait hidden.
         const covered = overlay !== top.overlay;
         return (
           <View
             key={overlay.id}
-            style={styles.overlay}
+            style={[styles.overlay, dim && styles.dim]}
             accessibilityViewIsModal={!covered}
             accessibilityElementsHidden={covered}
             importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
@@ -46,4 +46,5 @@ export function OverlayHost() {
 
 const styles = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFill, backgroundColor: Colors.black, zIndex: 1000, elevation: 1000 },
+  dim: { backgroundColor: withAlpha(Colors.black, 0.45) },
 });

@@ -8,12 +8,15 @@ export class Overlay {
 export interface OverlayOptions {
   /** Run by the system back gesture while this overlay is the top one. */
   onBack?: () => void;
+  /** A dimmed ground that lets the screen beneath show through, for a short wait. */
+  dim?: boolean;
 }
 
 export interface OverlayEntry {
   overlay: Overlay;
   element: ReactNode;
   onBack?: () => void;
+  dim?: boolean;
 }
 
 let entries: readonly OverlayEntry[] = [];
@@ -28,7 +31,7 @@ function publish(next: readonly OverlayEntry[]) {
 /** Shows the element above the whole app, over any overlay already open. */
 export function openOverlay(element: ReactNode, options: OverlayOptions = {}): Overlay {
   const overlay = new Overlay(nextId++);
-  publish([...entries, { overlay, element, onBack: options.onBack }]);
+  publish([...entries, { overlay, element, onBack: options.onBack, dim: options.dim }]);
   return overlay;
 }
 

@@ -3,4 +3,4 @@ export { runSerialBatch, type BatchOutcome } from './runSerialBatch';
 export { GenericInfiniteList, type GenericInfiniteListProps, type SelectableListSource, type SelectionMarks } from './GenericInfiniteList';
 export { GenericSelectedBar, type GenericSelectedBarProps } from './GenericSelectedBar';
 export { InfiniteListFooter } from './InfiniteListFooter';
-export { RowToggle, type RowToggleProps } from './RowToggle';
+export { SelectableRow, type SelectableRowParts, type SelectableRowProps } from './SelectableRow';

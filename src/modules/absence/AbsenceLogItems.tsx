@@ -1,4 +1,4 @@
-import { Fragment, type RefObject } from 'react';
+import { Fragment, memo, useCallback, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AbsenceRecord } from '@/api';
@@ -21,7 +21,7 @@ interface AbsenceRowProps {
   onDelete?: (id: number) => void;
 }
 
-function AbsenceRow({ absence, onPress, onDelete }: AbsenceRowProps) {
+const AbsenceRow = memo(function AbsenceRow({ absence, onPress, onDelete }: AbsenceRowProps) {
   const { t } = useLanguage();
   const days = daysOfMonth(absence);
   const reason = reasonLabel(absence.reason, t);
@@ -67,7 +67,9 @@ function AbsenceRow({ absence, onPress, onDelete }: AbsenceRowProps) {
       ) : null}
     </View>
   );
-}
+});
+
+const renderEmpty = () => <SectionListItemEmpty emptyTitle="absenceLogs:NoAbsenceInThisMonth" />;
 
 function StatusPanel({ status }: { status: string }) {
   const { t } = useLanguage();
@@ -125,6 +127,10 @@ export function AbsenceLogItems() {
     onDeleteItemCancel,
     deleting,
   } = useAbsenceLogItems();
+  const renderItem = useCallback(
+    ({ item }: { item: AbsenceRecord }) => <AbsenceRow absence={item} onPress={onItemPress} onDelete={isEditable ? onDeletePress : undefined} />,
+    [onItemPress, isEditable, onDeletePress],
+  );
   return (
     <View style={styles.fill}>
       <InfiniteList
@@ -133,10 +139,8 @@ export function AbsenceLogItems() {
         processing={processing}
         onRefresh={onRefresh}
         renderHeader={() => <StatusPanel status={status} />}
-        renderItem={({ item }) => (
-          <AbsenceRow absence={item} onPress={onItemPress} onDelete={isEditable ? onDeletePress : undefined} />
-        )}
-        renderEmpty={() => <SectionListItemEmpty emptyTitle="absenceLogs:NoAbsenceInThisMonth" />}
+        renderItem={renderItem}
+        renderEmpty={renderEmpty}
       />
       {isEditable ? (
         <>

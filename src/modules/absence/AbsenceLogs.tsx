@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AbsenceReportRecord } from '@/api';
@@ -12,7 +12,7 @@ import { useAbsenceLogs } from './useAbsenceLogs';
 
 const COLUMNS = ['50%', '20%', '20%'] as const;
 
-function MonthRow({ row, onPress }: { row: AbsenceReportRecord; onPress(row: AbsenceReportRecord): void }) {
+const MonthRow = memo(function MonthRow({ row, onPress }: { row: AbsenceReportRecord; onPress(row: AbsenceReportRecord): void }) {
   const { t, locale } = useLanguage();
   const month = monthTitle(row.month_holder, locale);
   return (
@@ -36,12 +36,15 @@ function MonthRow({ row, onPress }: { row: AbsenceReportRecord; onPress(row: Abs
       />
     </RowWithStatus>
   );
-}
+});
+
+const renderEmpty = () => <SectionListItemEmpty />;
 
 /** The user's month reports with the year filter above them. */
 export function AbsenceLogs() {
   const { t } = useLanguage();
   const { rows, years, year, setYear, processing, onRefresh, onPress, pagination } = useAbsenceLogs();
+  const renderItem = useCallback(({ item }: { item: AbsenceReportRecord }) => <MonthRow row={item} onPress={onPress} />, [onPress]);
   return (
     <View style={styles.container}>
       <View style={styles.filter}>
@@ -50,12 +53,12 @@ export function AbsenceLogs() {
       <InfiniteList
         testID="absence-months"
         data={rows}
-        renderItem={({ item }) => <MonthRow row={item} onPress={onPress} />}
+        renderItem={renderItem}
         processing={processing}
         onRefresh={onRefresh}
         onEndReached={pagination.onEndReached}
         onEndReachedThreshold={pagination.onEndReachedThreshold}
-        renderEmpty={() => <SectionListItemEmpty />}
+        renderEmpty={renderEmpty}
         hasInfinite
       />
     </View>

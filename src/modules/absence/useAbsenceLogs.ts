@@ -9,8 +9,7 @@ import { useLanguage } from '@/contexts/LanguageContext';
 import type { AbsenceReportsParamList } from '@/routing/types';
 import { useListReloads } from '@/routing/useListReloads';
 import { MissingSelectionError } from '@/state/errors';
-import type { InfiniteScroll } from '@/state/useInfiniteScroll';
-import { useReportedPages } from '@/state/useReportedPages';
+import { usePagedList, type PagedRows } from '@/state/usePagedList';
 
 import { useAbsenceContext } from './AbsenceContext';
 import { absenceReportPageShape, monthTitle, newestFirst, rowsOfYear, yearChoices } from './absenceMonths';
@@ -32,7 +31,7 @@ export interface AbsenceLogs {
   onRefresh(): void;
   /** Opens the month's absences. */
   onPress(row: AbsenceReportRecord): void;
-  pagination: InfiniteScroll<AbsenceReportRecord>;
+  pagination: PagedRows<AbsenceReportRecord>;
 }
 
 /**
@@ -55,7 +54,8 @@ export function useAbsenceLogs(): AbsenceLogs {
     },
     [companyId],
   );
-  const { pagination, processing } = useReportedPages({ load, fallbackKey: 'absenceLogs:CannotFetchAbsenceReports', log });
+  const pagination = usePagedList({ load, fallbackKey: 'absenceLogs:CannotFetchAbsenceReports', log });
+  const { processing } = pagination;
   const { data, fetch } = pagination;
 
   const onRefresh = useListReloads(fetch, companyId);

@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import type { DimensionValue } from 'react-native';
 
 import type { SupplierInvoiceListItem } from '@/api/types';
-import { RowToggle, Text } from '@/components';
-import type { CellState } from '@/modules/selectableList';
+import { Text } from '@/components';
 
 import {
   isSelectableInvoice,
@@ -19,22 +18,25 @@ import {
 export const OUTLAY_COLUMNS: DimensionValue[] = ['0%', 'auto', '20%'];
 export const SUPPLIER_INVOICE_COLUMNS: DimensionValue[] = ['0%', 'auto', 'auto', '10%'];
 
-/** The cells of an outlay awaiting approval: what it is for, its amount, its switch. */
-export function outlayApprovalCells(row: ApprovalOutlay, { isSelected, onToggle }: CellState): ReactNode[] {
-  const title = outlayApprovalTitle(row.title);
+/** The cells of an outlay awaiting approval: what it is for and its amount. */
+export function outlayApprovalCells(row: ApprovalOutlay): ReactNode[] {
   return [
     <Text key="title" numberOfLines={1}>
-      {title}
+      {outlayApprovalTitle(row.title)}
     </Text>,
     <Text key="balance" bold>
       {outlayApprovalBalance(row.balance)}
     </Text>,
-    <RowToggle key="toggle" value={isSelected} onToggle={onToggle} accessibilityLabel={title.trim() || '---'} />,
   ];
 }
 
-/** The cells of a supplier invoice: supplier, amount, due date, and a switch for invoices in kronor only. */
-export function supplierInvoiceApprovalCells(row: SupplierInvoiceListItem, { isSelected, onToggle }: CellState): ReactNode[] {
+/** An outlay's switch is named by its title. */
+export function outlaySwitchLabel(row: ApprovalOutlay): string {
+  return outlayApprovalTitle(row.title).trim() || '---';
+}
+
+/** The cells of a supplier invoice: supplier, amount and due date. */
+export function supplierInvoiceApprovalCells(row: SupplierInvoiceListItem): ReactNode[] {
   return [
     <Text key="supplier" numberOfLines={1}>
       {row.supplier_name}
@@ -43,8 +45,10 @@ export function supplierInvoiceApprovalCells(row: SupplierInvoiceListItem, { isS
       {supplierInvoiceApprovalBalance(row.balance, row.amount_currency)}
     </Text>,
     <Text key="due">{supplierInvoiceDueDate(row.due_date)}</Text>,
-    isSelectableInvoice(row) ? (
-      <RowToggle key="toggle" value={isSelected} onToggle={onToggle} accessibilityLabel={row.supplier_name || '---'} />
-    ) : null,
   ];
+}
+
+/** A supplier invoice's switch is named by its supplier; only invoices in kronor have one. */
+export function supplierInvoiceSwitchLabel(row: SupplierInvoiceListItem): string | null {
+  return isSelectableInvoice(row) ? row.supplier_name || '---' : null;
 }

@@ -13,7 +13,7 @@ export interface ApprovalListTexts {
   doYouWantToApprove: TextKey;
 }
 
-interface ApprovalListViewProps<T extends { id: number }> extends Pick<SelectableListViewProps<T>, 'cells' | 'columns' | 'testID'> {
+interface ApprovalListViewProps<T extends { id: number }> extends Pick<SelectableListViewProps<T>, 'cells' | 'switchLabel' | 'columns' | 'testID'> {
   holder: ApprovalListHolder<T>;
   texts: ApprovalListTexts;
 }

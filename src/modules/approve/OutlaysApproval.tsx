@@ -1,5 +1,5 @@
 import { ApprovalListView } from './ApprovalListView';
-import { OUTLAY_COLUMNS, outlayApprovalCells } from './ApprovalCells';
+import { OUTLAY_COLUMNS, outlayApprovalCells, outlaySwitchLabel } from './ApprovalCells';
 import { useOutlaysApproval } from './approvalLists';
 
 const TEXTS = {
@@ -11,5 +11,7 @@ const TEXTS = {
 /** The outlays tab of To Approve. */
 export function OutlaysApproval() {
   const holder = useOutlaysApproval();
-  return <ApprovalListView holder={holder} cells={outlayApprovalCells} columns={OUTLAY_COLUMNS} texts={TEXTS} testID="outlays-approval" />;
+  return <ApprovalListView holder={holder} cells={outlayApprovalCells}
+      switchLabel={outlaySwitchLabel}
+      columns={OUTLAY_COLUMNS} texts={TEXTS} testID="outlays-approval" />;
 }

@@ -1,5 +1,5 @@
 import { ApprovalListView } from './ApprovalListView';
-import { SUPPLIER_INVOICE_COLUMNS, supplierInvoiceApprovalCells } from './ApprovalCells';
+import { SUPPLIER_INVOICE_COLUMNS, supplierInvoiceApprovalCells, supplierInvoiceSwitchLabel } from './ApprovalCells';
 import { useSupplierInvoiceApproval } from './approvalLists';
 
 const TEXTS = {
@@ -15,6 +15,7 @@ export function SupplierInvoiceApproval() {
     <ApprovalListView
       holder={holder}
       cells={supplierInvoiceApprovalCells}
+      switchLabel={supplierInvoiceSwitchLabel}
       columns={SUPPLIER_INVOICE_COLUMNS}
       texts={TEXTS}
       testID="supplier-invoice-approval"

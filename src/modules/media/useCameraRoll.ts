@@ -5,6 +5,7 @@ import { alert } from '@/platform/alert';
 import { pickers } from '@/platform/pickers';
 import { AssetTypes, type AssetType } from '@/utils/constants';
 
+import { withBusyCover } from './busyCover';
 import { fileStorage } from './fileStorage';
 import type { MediaFile } from './MediaFile';
 import { cameraLogger as log, preparePickedFile } from './pickedFile';
@@ -40,12 +41,15 @@ export function useCameraRoll({ fileTypes, assetTypes = AssetTypes.Photo }: Came
         const picked = await pickers.pickFromLibrary(assetTypes);
         if (!picked) return abort();
         log.info('Selected media from Camera Roll with type %s', assetTypes);
-        const cached = await fileStorage.saveFileInCache(picked.uri);
-        if (!cached) {
+        const prepared = await withBusyCover(async () => {
+          const cached = await fileStorage.saveFileInCache(picked.uri);
+          return cached ? preparePickedFile({ ...picked, uri: cached }) : null;
+        });
+        if (!prepared) {
           alert(t('camera:CannotSaveFileInLocaleStorage'));
           return;
         }
-        const file = checkAndSave(await preparePickedFile({ ...picked, uri: cached }));
+        const file = checkAndSave(prepared);
         if (file) onPicked(file);
       } catch (error) {
         log.error('Error in onPickMediaFromCameraRoll() %O', error);

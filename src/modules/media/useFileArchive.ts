@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { pickers } from '@/platform/pickers';
 
+import { withBusyCover } from './busyCover';
 import type { MediaFile } from './MediaFile';
 import { cameraLogger as log, preparePickedFile } from './pickedFile';
 import { useFileCheck } from './useFileCheck';
@@ -24,7 +25,7 @@ export function useFileArchive({ fileTypes }: FileArchiveOptions) {
       try {
         const picked = await pickers.pickDocument();
         if (!picked) return;
-        const file = checkAndSave(await preparePickedFile({ ...picked }));
+        const file = checkAndSave(await withBusyCover(() => preparePickedFile({ ...picked })));
         if (file) onPicked(file);
       } catch (error) {
         log.error('Error in onPickFileFromDocuments() %O', error);

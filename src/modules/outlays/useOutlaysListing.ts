@@ -12,8 +12,7 @@ import { RoutesEnum, getMyRouteNames } from '@/routing/routes';
 import { useScreenActions } from '@/routing/screenActions';
 import type { ListedOutlay, OutlaysParamList } from '@/routing/types';
 import { MissingSelectionError } from '@/state/errors';
-import type { InfiniteScroll } from '@/state/useInfiniteScroll';
-import { useReportedPages } from '@/state/useReportedPages';
+import { usePagedList, type PagedRows } from '@/state/usePagedList';
 import { outlaysTypes, type OutlayType } from '@/utils/constants';
 
 import { outlaysPageShape } from './answerShapes';
@@ -27,7 +26,7 @@ export interface OutlaysListingState {
   onRefresh(): void;
   /** A page request is running. */
   processing: boolean;
-  pagination: InfiniteScroll<ListedOutlay>;
+  pagination: PagedRows<ListedOutlay>;
   /** The type names in the current language. */
   outlaysTypeNames: Readonly<Record<OutlayType, string>>;
 }
@@ -49,7 +48,8 @@ export function useOutlaysListing(): OutlaysListingState {
     },
     [companyId, status],
   );
-  const { pagination, processing } = useReportedPages({ load, fallbackKey: 'outlays:CannotFetchOutlaysListing', log: outlaysLogger });
+  const pagination = usePagedList({ load, fallbackKey: 'outlays:CannotFetchOutlaysListing', log: outlaysLogger });
+  const { processing } = pagination;
   const { fetch } = pagination;
 
   useEffect(() => {

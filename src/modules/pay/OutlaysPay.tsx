@@ -1,4 +1,4 @@
-import { OUTLAY_COLUMNS } from '@/modules/approve/ApprovalCells';
+import { OUTLAY_COLUMNS, outlaySwitchLabel } from '@/modules/approve/ApprovalCells';
 
 import { outlayPayCells } from './PayCells';
 import { PayListView } from './PayListView';
@@ -13,5 +13,7 @@ const TEXTS = {
 /** The outlays tab of To Pay. */
 export function OutlaysPay() {
   const holder = useOutlaysPay();
-  return <PayListView holder={holder} cells={outlayPayCells} columns={OUTLAY_COLUMNS} texts={TEXTS} testID="outlays-pay" />;
+  return <PayListView holder={holder} cells={outlayPayCells}
+      switchLabel={outlaySwitchLabel}
+      columns={OUTLAY_COLUMNS} texts={TEXTS} testID="outlays-pay" />;
 }

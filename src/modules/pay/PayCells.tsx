@@ -1,19 +1,16 @@
 import type { ReactNode } from 'react';
 
-import { RowToggle, Text } from '@/components';
-import type { CellState } from '@/modules/selectableList';
+import { Text } from '@/components';
 import { outlayApprovalTitle, supplierInvoiceApprovalBalance, type ApprovalOutlay } from '@/modules/approve/approvalRows';
 
-/** The cells of an approved outlay: what it is for, its amount to the öre, its switch. */
-export function outlayPayCells(row: ApprovalOutlay, { isSelected, onToggle }: CellState): ReactNode[] {
-  const title = outlayApprovalTitle(row.title);
+/** The cells of an approved outlay: what it is for and its amount to the öre. */
+export function outlayPayCells(row: ApprovalOutlay): ReactNode[] {
   return [
     <Text key="title" numberOfLines={1}>
-      {title}
+      {outlayApprovalTitle(row.title)}
     </Text>,
     <Text key="balance" bold size="sm">
       {supplierInvoiceApprovalBalance(row.balance)}
     </Text>,
-    <RowToggle key="toggle" value={isSelected} onToggle={onToggle} accessibilityLabel={title.trim() || '---'} />,
   ];
 }

@@ -17,7 +17,7 @@ export interface PayListTexts {
   pay: TextKey;
 }
 
-interface PayListViewProps<T extends PayableRow> extends Pick<SelectableListViewProps<T>, 'cells' | 'columns' | 'testID'> {
+interface PayListViewProps<T extends PayableRow> extends Pick<SelectableListViewProps<T>, 'cells' | 'switchLabel' | 'columns' | 'testID'> {
   holder: PayList<T>;
   texts: PayListTexts;
 }

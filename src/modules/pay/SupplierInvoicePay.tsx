@@ -1,4 +1,4 @@
-import { SUPPLIER_INVOICE_COLUMNS, supplierInvoiceApprovalCells } from '@/modules/approve/ApprovalCells';
+import { SUPPLIER_INVOICE_COLUMNS, supplierInvoiceApprovalCells, supplierInvoiceSwitchLabel } from '@/modules/approve/ApprovalCells';
 
 import { PayListView } from './PayListView';
 import { useSupplierInvoicePay } from './payLists';
@@ -16,6 +16,7 @@ export function SupplierInvoicePay() {
     <PayListView
       holder={holder}
       cells={supplierInvoiceApprovalCells}
+      switchLabel={supplierInvoiceSwitchLabel}
       columns={SUPPLIER_INVOICE_COLUMNS}
       texts={TEXTS}
       testID="supplier-invoice-pay"

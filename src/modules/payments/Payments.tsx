@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PaymentListItem } from '@/api';
@@ -24,7 +24,7 @@ function StatusIcon({ status }: { status: number }) {
   return null;
 }
 
-function PaymentRow({ row, series }: { row: PaymentListItem; series: Readonly<Record<string, string>> }) {
+const PaymentRow = memo(function PaymentRow({ row, series }: { row: PaymentListItem; series: Readonly<Record<string, string>> }) {
   const status = paymentStatus(row);
   const name = seriesName(series, row.series);
   const amount = formatAmount(row.amount_sek, 'sek', 0, 0);
@@ -50,7 +50,9 @@ function PaymentRow({ row, series }: { row: PaymentListItem; series: Readonly<Re
       </View>
     </View>
   );
-}
+});
+
+const renderEmpty = () => <SectionListItemEmpty />;
 
 /** The year picker above the payments of the chosen financial year. */
 export function Payments() {
@@ -58,6 +60,8 @@ export function Payments() {
   const { processing, data, onRefresh, financialYearsData, financialYear } = usePayments();
   // The names follow a change of language.
   const series = useMemo(() => getPaymentSeries(t), [t, locale]); // eslint-disable-line react-hooks/exhaustive-deps
+  const renderItem = useCallback(({ item }: { item: PaymentListItem }) => <PaymentRow row={item} series={series} />, [series]);
+  const refresh = useCallback(() => void onRefresh(), [onRefresh]);
   return (
     <View style={styles.container}>
       <View style={styles.top}>
@@ -74,10 +78,10 @@ export function Payments() {
       <InfiniteList
         testID="payments"
         data={data}
-        renderItem={({ item }) => <PaymentRow row={item} series={series} />}
+        renderItem={renderItem}
         processing={processing}
-        onRefresh={() => void onRefresh()}
-        renderEmpty={() => <SectionListItemEmpty />}
+        onRefresh={refresh}
+        renderEmpty={renderEmpty}
       />
     </View>
   );

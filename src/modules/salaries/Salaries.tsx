@@ -1,4 +1,5 @@
-import { Fragment } from 'react';
+import { Fragment, memo, useCallback } from 'react';
+
 import type { SalaryRecord } from '@/api';
 import { CellGap, InfiniteList, SectionListItem, SectionListItemEmpty, Text } from '@/components';
 import { useLanguage } from '@/contexts/LanguageContext';
@@ -10,7 +11,7 @@ import { useSalaries } from './useSalaries';
 
 const COLUMNS = ['35%', '40%', '15%'] as const;
 
-function SalaryRow({ row, onPress }: { row: SalaryRecord; onPress(row: SalaryRecord): void }) {
+const SalaryRow = memo(function SalaryRow({ row, onPress }: { row: SalaryRecord; onPress(row: SalaryRecord): void }) {
   const { t } = useLanguage();
   const date = formatDate(row.payment_date);
   const { amount, currency } = salaryAmount(row);
@@ -38,21 +39,24 @@ function SalaryRow({ row, onPress }: { row: SalaryRecord; onPress(row: SalaryRec
       />
     </RowWithStatus>
   );
-}
+});
+
+const renderEmpty = () => <SectionListItemEmpty />;
 
 /** The user's salaries, newest first; a row opens its payslip. */
 export function Salaries() {
   const { data, processing, onRefresh, onPress, pagination } = useSalaries();
+  const renderItem = useCallback(({ item }: { item: SalaryRecord }) => <SalaryRow row={item} onPress={onPress} />, [onPress]);
   return (
     <InfiniteList
       testID="salaries"
       data={data.results ?? []}
-      renderItem={({ item }) => <SalaryRow row={item} onPress={onPress} />}
+      renderItem={renderItem}
       processing={processing}
       onRefresh={onRefresh}
       onEndReached={pagination.onEndReached}
       onEndReachedThreshold={pagination.onEndReachedThreshold}
-      renderEmpty={() => <SectionListItemEmpty />}
+      renderEmpty={renderEmpty}
       hasInfinite
     />
   );

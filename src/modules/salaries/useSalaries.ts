@@ -7,8 +7,7 @@ import { useDashboard } from '@/contexts/DashboardContext';
 import type { SalariesParamList } from '@/routing/types';
 import { useListReloads } from '@/routing/useListReloads';
 import { MissingSelectionError } from '@/state/errors';
-import type { InfiniteScroll } from '@/state/useInfiniteScroll';
-import { useReportedPages } from '@/state/useReportedPages';
+import { usePagedList, type PagedRows } from '@/state/usePagedList';
 
 import { salaryPageShape } from './salaryRows';
 
@@ -21,7 +20,7 @@ export interface Salaries {
   onRefresh(): void;
   /** Opens the salary's payslip. */
   onPress(row: SalaryRecord): void;
-  pagination: InfiniteScroll<SalaryRecord>;
+  pagination: PagedRows<SalaryRecord>;
 }
 
 /**
@@ -39,7 +38,8 @@ export function useSalaries(): Salaries {
     },
     [companyId],
   );
-  const { pagination, processing } = useReportedPages({ load, fallbackKey: 'salaries:CannotFetchSalaries', log });
+  const pagination = usePagedList({ load, fallbackKey: 'salaries:CannotFetchSalaries', log });
+  const { processing } = pagination;
   const { data, fetch } = pagination;
 
   const onRefresh = useListReloads(fetch, companyId);

@@ -1,4 +1,4 @@
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
 import type { Id } from '@/api/types';
@@ -8,7 +8,7 @@ import {
   GenericInfiniteList,
   GenericSelectedBar,
   InfiniteListFooter,
-  SectionListItem,
+  SelectableRow,
   type DialogProps,
   type GenericSelectedBarProps,
   type SelectionMarks,
@@ -16,16 +16,14 @@ import {
 
 import type { SelectableList } from './useSelectableList';
 
-/** How a row's cells learn whether the row is selected and how to switch it. */
-export interface CellState {
-  isSelected: boolean;
-  onToggle: () => void;
-}
-
 export interface SelectableListViewProps<T extends { id: Id }> {
   holder: SelectableList<T>;
-  cells: (row: T, state: CellState) => ReactNode[];
-  columns: DimensionValue[];
+  /** The row's cells, left to right, without its switch. */
+  cells: (row: T) => ReactNode[];
+  /** The name of the row's switch; null for a row that cannot be selected. */
+  switchLabel: (row: T) => string | null;
+  /** The least width of each cell, the switch's last. */
+  columns: readonly DimensionValue[];
   testID: string;
   /** Shown in place of the list to a user who may not act on its rows. */
   notAllowed: string;
@@ -43,6 +41,7 @@ export interface SelectableListViewProps<T extends { id: Id }> {
 export function SelectableListView<T extends { id: Id }>({
   holder,
   cells,
+  switchLabel,
   columns,
   testID,
   notAllowed,
@@ -54,19 +53,14 @@ export function SelectableListView<T extends { id: Id }>({
   const { selected, allowed, dialogRef, onOk, onCancel, patching } = holder;
   const { toggle, count } = selected;
 
+  const parts = useMemo(() => ({ cells, switchLabel, columns }), [cells, switchLabel, columns]);
   const renderItem = useCallback(
     (row: T, { isSelected, containerStyle }: SelectionMarks) => (
-      <SectionListItem
-        hasChevron={false}
-        containerStyle={containerStyle}
-        colWidth={columns}
-        items={cells(row, { isSelected, onToggle: () => toggle(row) })}
-        data={row}
-        onPress={onRowPress ? () => onRowPress(row) : undefined}
-      />
+      <SelectableRow row={row} isSelected={isSelected} containerStyle={containerStyle} parts={parts} onToggle={toggle} onPress={onRowPress} />
     ),
-    [cells, columns, toggle, onRowPress],
+    [parts, toggle, onRowPress],
   );
+  const renderFooter = useCallback(() => <InfiniteListFooter />, []);
 
   if (!allowed) return <AlertPanel type="warning">{notAllowed}</AlertPanel>;
 
@@ -76,7 +70,7 @@ export function SelectableListView<T extends { id: Id }>({
         testID={testID}
         generic={holder}
         renderItem={renderItem}
-        renderFooter={count > 0 ? () => <InfiniteListFooter /> : undefined}
+        renderFooter={count > 0 ? renderFooter : undefined}
       />
       <GenericSelectedBar count={count} {...bar} />
       {count > 0 ? actions : null}

@@ -1,2 +1,2 @@
 export { useSelectableList, type SelectableList, type SelectableListConfig } from './useSelectableList';
-export { SelectableListView, type CellState, type SelectableListViewProps } from './SelectableListView';
+export { SelectableListView, type SelectableListViewProps } from './SelectableListView';

@@ -10,8 +10,7 @@ import { useDashboard, type CompanyPermissions } from '@/contexts/DashboardConte
 import type { TextKey } from '@/i18n';
 import { useNavigationContext } from '@/routing/stackFocus';
 import { failureStatus, MissingSelectionError, reportFailure, useReporter } from '@/state/errors';
-import { useCountedPages } from '@/state/useCountedPages';
-import type { InfiniteScroll } from '@/state/useInfiniteScroll';
+import { usePagedList, type PagedRows } from '@/state/usePagedList';
 import { useSubmitOnce } from '@/state/useSubmitOnce';
 import type { NamespaceLogger } from '@/utils/logger';
 import { toast } from '@/utils/toast';
@@ -50,7 +49,7 @@ export interface SelectableList<T extends Row> {
   processing: boolean;
   /** The batch is running: the dialog's buttons wait. */
   patching: boolean;
-  pagination: InfiniteScroll<T>;
+  pagination: PagedRows<T>;
   selected: Selection<T>;
   dialogRef: RefObject<DialogHandle | null>;
   allowed: boolean;
@@ -88,24 +87,16 @@ export function useSelectableList<T extends Row>(config: SelectableListConfig<T>
     latest.current = { companyId, token, selected, config };
   });
 
-  // Reports its own failure and resolves to nothing, so the list keeps its rows and shows one toast.
-  const loadPage = useCallback(
-    async (pagination?: PageParams): Promise<PagedList<T> | undefined> => {
-      const { companyId: company, config: current } = latest.current;
-      try {
-        if (!company) throw new MissingSelectionError('company');
-        const page = expectShape(await current.requestPage({ companyId: company, pagination }), current.pageShape, current.name);
-        const keep = current.keepRow;
-        return keep ? { ...page, results: (page.results ?? []).filter((row) => keep(row)) } : page;
-      } catch (failure) {
-        await reportFailure(failure, current.texts.pageFailed, reporter.current);
-        return undefined;
-      }
-    },
-    [reporter],
-  );
+  const load = useCallback(async (pagination?: PageParams): Promise<PagedList<T>> => {
+    const { companyId: company, config: current } = latest.current;
+    if (!company) throw new MissingSelectionError('company');
+    const page = expectShape(await current.requestPage({ companyId: company, pagination }), current.pageShape, current.name);
+    const keep = current.keepRow;
+    return keep ? { ...page, results: (page.results ?? []).filter((row) => keep(row)) } : page;
+  }, []);
 
-  const { pagination, processing, loading, rowsShown } = useCountedPages<T>(loadPage);
+  const pagination = usePagedList<T>({ load, fallbackKey: config.texts.pageFailed, log: config.log });
+  const { processing, isLoading, rowsShown } = pagination;
 
   const { fetch } = pagination;
   const { clear } = selected;
@@ -157,13 +148,13 @@ export function useSelectableList<T extends Row>(config: SelectableListConfig<T>
     () =>
       submitOnce(async (signal) => {
         // A batch now would reload over the page that is coming in.
-        if (loading.current > 0) return;
+        if (isLoading()) return;
         const entries = latest.current.selected.data;
         const dialog = dialogRef.current;
         if (!dialog || entries.length === 0 || !allowed) return;
         setPatching(true);
         try {
-          const limit = rowsShown.current || DEFAULT_LIMIT;
+          const limit = rowsShown() || DEFAULT_LIMIT;
           const ended = await runBatch(entries, signal);
           if (!ended) return;
           dialogRef.current?.setVisible(false);
@@ -173,7 +164,7 @@ export function useSelectableList<T extends Row>(config: SelectableListConfig<T>
           if (!signal.aborted) setPatching(false);
         }
       }).then(() => undefined),
-    [submitOnce, allowed, runBatch, fetch, loading, rowsShown],
+    [submitOnce, allowed, runBatch, fetch, isLoading, rowsShown],
   );
 
   const onActionPress = useCallback(() => {

@@ -53,3 +53,46 @@ describe.each([
     expect(result).toEqual({ uri: 'file:///t.jpg', width: 960, height: 1280, ...named });
   });
 });
+
+describe('resizeToJpeg in a browser that can decode and encode in a worker', () => {
+  const posted: unknown[] = [];
+  class FakeWorker {
+    onmessage: ((event: { data: unknown }) => void) | null = null;
+    onerror: unknown = null;
+    postMessage(job: { id: number; target: unknown }) {
+      posted.push(job);
+      // The worker answers later, with the JPEG it wrote.
+      setTimeout(() => this.onmessage?.({ data: { id: job.id, blob: new Blob(['jpeg'], { type: 'image/jpeg' }), width: 1280, height: 960 } }));
+    }
+  }
+  const globals = globalThis as Record<string, unknown>;
+  const saved = { Worker: globals.Worker, OffscreenCanvas: globals.OffscreenCanvas, createImageBitmap: globals.createImageBitmap, fetch: globals.fetch };
+
+  const createObjectURL = URL.createObjectURL;
+  beforeAll(() => {
+    let made = 0;
+    URL.createObjectURL = () => `blob:http://localhost/${++made}`;
+    Object.assign(globals, {
+      Worker: FakeWorker,
+      OffscreenCanvas: class {
+        convertToBlob() {}
+      },
+      createImageBitmap: jest.fn(),
+      fetch: jest.fn(async () => ({ blob: async () => new Blob(['picked'], { type: 'image/jpeg' }) })),
+    });
+  });
+  afterAll(() => {
+    Object.assign(globals, saved);
+    URL.createObjectURL = createObjectURL;
+  });
+
+  it('hands the picked image and the target to the worker and answers its JPEG, leaving the page canvas alone', async () => {
+    jest.mocked(ImageManipulator.manipulate).mockClear();
+
+    const result = await browser.resizeToJpeg('blob:http://localhost/picked', { width: 1280 }, 0.8);
+
+    expect(posted).toEqual([expect.objectContaining({ target: { width: 1280 }, quality: 0.8, blob: expect.any(Blob) })]);
+    expect(ImageManipulator.manipulate).not.toHaveBeenCalled();
+    expect(result).toEqual({ uri: expect.stringMatching(/^blob:/), width: 1280, height: 960, type: 'image/jpeg', name: expect.stringMatching(/^image_/) });
+  });
+});

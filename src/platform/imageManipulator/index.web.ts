@@ -1,5 +1,6 @@
+import { renderJpegOffThread } from './offThreadJpeg.web';
 import { renderJpeg, renderRotatedJpeg } from './renderJpeg';
-import type { ImageManipulatorService } from './types';
+import type { ImageFile, ImageManipulatorService, ResizeTarget } from './types';
 
 export type { ImageFile, ImageManipulatorService, ResizeTarget } from './types';
 
@@ -18,12 +19,24 @@ function readImageSize(uri: string): Promise<{ width: number; height: number }> 
 }
 
 /**
+ * A worker decodes, scales and encodes where the browser allows it; elsewhere (or when the worker
+ * fails) the library draws on a canvas of the page, which holds the page while it works.
+ */
+async function resizeJpeg(uri: string, target: ResizeTarget, quality: number): Promise<ImageFile> {
+  try {
+    return await renderJpegOffThread(uri, target, quality);
+  } catch {
+    return renderJpeg(uri, target, quality);
+  }
+}
+
+/**
  * In the browser the resized JPEG is a blob: address without a file name, so the result names its
  * type and a .jpeg name itself: the file's type check and upload name need them.
  */
 export const imageManipulator: ImageManipulatorService = {
   async resizeToJpeg(uri, target, quality) {
-    const written = await renderJpeg(uri, target, quality);
+    const written = await resizeJpeg(uri, target, quality);
     return { ...written, name: uniqueName(), type: JPEG };
   },
   async rotateToJpeg(uri, degrees, quality) {
