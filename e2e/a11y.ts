@@ -11,13 +11,6 @@ interface Finding {
   nodes: string[];
 }
 
-// The selectable pay and approval lists still hold each row's switch inside the row's press
-// target; those rows are being rebuilt with the two side by side. Until then that one finding is
-// let through there, and only there.
-const ROWS_BEING_REBUILT = ['outlays-approval', 'supplier-invoice-approval', 'outlays-pay', 'supplier-invoice-pay']
-  .map((id) => `[data-testid="${id}"]`)
-  .join(', ');
-
 /**
  * Runs axe over the page as it is drawn now and fails on any serious or critical finding, listing
  * the rule and the elements. The palette's contrast (white on the header blue, the green and the
@@ -28,22 +21,17 @@ export async function expectNoSeriousA11yViolations(page: Page, where: string) {
   await expect(page.locator('[aria-modal="true"]:not([role])'), 'modals still opening').toHaveCount(0);
   // A navigation or reload drops the script; inject it again then.
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SCRIPT });
-  const findings = await page.evaluate(async (rebuilt): Promise<Finding[]> => {
+  const findings = await page.evaluate(async (): Promise<Finding[]> => {
     const results = await (window as unknown as { axe: typeof axe }).axe.run(document, { resultTypes: ['violations'] });
-    const letThrough = (rule: string, node: axe.NodeResult) =>
-      rule === 'nested-interactive' && Boolean(document.querySelector(String(node.target[0]))?.closest(rebuilt));
     return results.violations
       .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
       .filter((violation) => violation.id !== 'color-contrast')
       .map((violation) => ({
         rule: violation.id,
         help: violation.help,
-        nodes: violation.nodes
-          .filter((node) => !letThrough(violation.id, node))
-          .map((node) => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`),
-      }))
-      .filter((finding) => finding.nodes.length > 0);
-  }, ROWS_BEING_REBUILT);
+        nodes: violation.nodes.map((node) => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`),
+      }));
+  });
   expect(findings, `serious accessibility violations on ${where}`).toEqual([]);
 }
 
