@@ -277,7 +277,7 @@ const ROWS: [Entry, Method, (f: Fixtures) => Prepared | Promise<Prepared>][] = [
     'POST',
     (f) => ({
       ids: [f.main, f.report.id],
-      send: () => postAbsenceLogAsync({ companyId: f.main, reportId: f.report.id, payload: absenceIn(f.report.month_holder) }),
+      send: () => postAbsenceLogAsync({ idempotencyKey: 'key-1', companyId: f.main, reportId: f.report.id, payload: absenceIn(f.report.month_holder) }),
     }),
   ],
   [
@@ -337,7 +337,7 @@ const ROWS: [Entry, Method, (f: Fixtures) => Prepared | Promise<Prepared>][] = [
   [
     'outlays.mileage.create',
     'POST',
-    (f) => ({ ids: [f.main], send: () => postOutlaysMileageAsync({ companyId: f.main, payload: MILEAGE }) }),
+    (f) => ({ ids: [f.main], send: () => postOutlaysMileageAsync({ idempotencyKey: 'key-1', companyId: f.main, payload: MILEAGE }) }),
   ],
   [
     'outlays.mileage.details',
@@ -379,7 +379,7 @@ const ROWS: [Entry, Method, (f: Fixtures) => Prepared | Promise<Prepared>][] = [
   [
     'outlays.receipt.createMany',
     'POST',
-    (f) => ({ ids: [f.main], send: () => postOutlaysReceiptFilesAsync({ companyId: f.main, payload: uploadForm('receipt') }) }),
+    (f) => ({ ids: [f.main], send: () => postOutlaysReceiptFilesAsync({ idempotencyKey: 'key-1', companyId: f.main, payload: uploadForm('receipt') }) }),
   ],
   [
     'outlays.receipt.details',
@@ -471,7 +471,7 @@ const ROWS: [Entry, Method, (f: Fixtures) => Prepared | Promise<Prepared>][] = [
     (f) => ({
       ids: [f.main, f.commentedOutlay.id],
       send: () =>
-        postOutlaysCommentsAsync({ companyId: f.main, outlaysId: f.commentedOutlay.id, payload: { text: 'Looks fine.' } }),
+        postOutlaysCommentsAsync({ idempotencyKey: 'key-1', companyId: f.main, outlaysId: f.commentedOutlay.id, payload: { text: 'Looks fine.' } }),
     }),
   ],
   [
@@ -486,7 +486,7 @@ const ROWS: [Entry, Method, (f: Fixtures) => Prepared | Promise<Prepared>][] = [
   [
     'timeLog.create',
     'POST',
-    (f) => ({ ids: [f.main], send: () => postTimeLogAsync({ companyId: f.main, payload: timeLogOf(f) }) }),
+    (f) => ({ ids: [f.main], send: () => postTimeLogAsync({ idempotencyKey: 'key-1', companyId: f.main, payload: timeLogOf(f) }) }),
   ],
   [
     'timeLog.details',
@@ -527,7 +527,7 @@ const ROWS: [Entry, Method, (f: Fixtures) => Prepared | Promise<Prepared>][] = [
     'POST',
     (f) => ({
       ids: [f.main, f.commentedLog.id],
-      send: () => postTimeLogCommentsAsync({ companyId: f.main, timeLogId: f.commentedLog.id, payload: { text: 'Split done.' } }),
+      send: () => postTimeLogCommentsAsync({ idempotencyKey: 'key-1', companyId: f.main, timeLogId: f.commentedLog.id, payload: { text: 'Split done.' } }),
     }),
   ],
   [
@@ -624,7 +624,7 @@ const ROWS: [Entry, Method, (f: Fixtures) => Prepared | Promise<Prepared>][] = [
   [
     'documents.uploadMany',
     'POST',
-    (f) => ({ ids: [f.main], send: () => postDocumentsAsync({ companyId: f.main, payload: uploadForm('document') }) }),
+    (f) => ({ ids: [f.main], send: () => postDocumentsAsync({ idempotencyKey: 'key-1', companyId: f.main, payload: uploadForm('document') }) }),
   ],
   [
     'supplierInvoices.upload',
@@ -634,7 +634,7 @@ const ROWS: [Entry, Method, (f: Fixtures) => Prepared | Promise<Prepared>][] = [
   [
     'supplierInvoices.uploadMany',
     'POST',
-    (f) => ({ ids: [f.main], send: () => postSupplierInvoicesAsync({ companyId: f.main, payload: uploadForm('invoice') }) }),
+    (f) => ({ ids: [f.main], send: () => postSupplierInvoicesAsync({ idempotencyKey: 'key-1', companyId: f.main, payload: uploadForm('invoice') }) }),
   ],
   [
     'supplierInvoices.listing.listApproval',

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { IdempotentCreates } from '../http/idempotency';
 import { seedData } from '../seed/seedData';
 import type { BankIdOrder, Basket, DemoData, DemoUser, SinglePayment, UploadRecord } from './types';
 
@@ -27,6 +28,8 @@ export class DemoStore {
   uploads: UploadRecord[] = [];
   requests: LoggedRequest[] = [];
   maintenance: Maintenance = { on: false, message: null };
+  /** The creates answered so far, by their "Idempotency-Key". */
+  readonly creates = new IdempotentCreates();
 
   reset(): void {
     this.data = seedData();
@@ -37,6 +40,7 @@ export class DemoStore {
     this.uploads = [];
     this.requests = [];
     this.maintenance = { on: false, message: null };
+    this.creates.clear();
   }
 
   nextId(): number {

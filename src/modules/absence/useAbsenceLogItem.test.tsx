@@ -126,6 +126,7 @@ describe('a new absence', () => {
       companyId: 7,
       reportId: 41,
       payload: { date_from: '2024-03-01', date_to: '2024-03-31', reason: 'sick_leave', comment: 'Flu', hours_per_day: 7.5 },
+      idempotencyKey: expect.stringMatching(/^[0-9a-f-]{36}$/),
     });
     expect(toastSuccess).toHaveBeenCalledWith('Absence report has been saved.');
     expect(await screen.findByText('Month list {"actions":["refetch"]}')).toBeTruthy();

@@ -10,6 +10,7 @@ import type { AbsenceReportsParamList, FeatureScreenProps } from '@/routing/type
 import { MissingSelectionError, reportFailure, useReporter } from '@/state/errors';
 import { useDatePicker, type DatePickerState } from '@/state/useDatePicker';
 import { useFormValue, type FormValue } from '@/state/useFormValue';
+import { useIdempotencyKey } from '@/state/useIdempotencyKey';
 import { useSubmitOnce } from '@/state/useSubmitOnce';
 import { toast } from '@/utils/toast';
 
@@ -51,6 +52,8 @@ export function useAbsenceLogItem(): AbsenceLogItem {
   const { t, locale } = useLanguage();
   const reporter = useReporter();
   const { processing, submitOnce } = useSubmitOnce();
+  // A new absence's key, the same for every try of this unsaved form.
+  const createKey = useIdempotencyKey();
 
   // The route's absence is read once: the form holds what the user makes of it.
   const [item] = useState(() => params?.item);
@@ -126,7 +129,8 @@ export function useAbsenceLogItem(): AbsenceLogItem {
         log.debug('save absence: %O', payload);
         const selection = { companyId: current.companyId, reportId: current.reportId };
         if (isNew || !item) {
-          await postAbsenceLogAsync({ ...selection, payload });
+          await postAbsenceLogAsync({ ...selection, payload, idempotencyKey: createKey.current() });
+          createKey.renew();
           toast.success(current.t('absenceLogs:AbsenceReportHasBeenSaved'));
         } else {
           await putAbsenceLogAsync({ ...selection, logId: item.id, payload });
@@ -139,7 +143,7 @@ export function useAbsenceLogItem(): AbsenceLogItem {
         await reportFailure(failure, 'absenceLogs:CannotLogTime', reporter.current);
       }
     });
-  }, [isNew, item, navigation, reporter, submitOnce]);
+  }, [isNew, item, navigation, reporter, submitOnce, createKey]);
 
   return {
     picker,

@@ -19,6 +19,7 @@ function setup({ route = 'shareSheet' as FileExportRoute, cacheFolder = '/cache/
     exists: jest.fn(async (uri: string) => files.has(uri)),
     ensureFolder: jest.fn(async () => undefined),
     writeBase64: jest.fn(async (uri: string) => void files.add(uri)),
+    readHead: jest.fn(async () => new Uint8Array()),
     remove: jest.fn(async (uri: string) => void files.delete(uri)),
   };
   const folderGrant = {

@@ -13,6 +13,7 @@ import {
   type MediaCarouselStore,
 } from '@/modules/media';
 import { reportFailure, useReporter } from '@/state/errors';
+import { useIdempotencyKey } from '@/state/useIdempotencyKey';
 import { useSubmitOnce } from '@/state/useSubmitOnce';
 import { AssetTypes } from '@/utils/constants';
 import type { NamespaceLogger } from '@/utils/logger';
@@ -61,6 +62,9 @@ export function useFileUpload(config: FileUploadConfig): FileUploadState {
   const { files, add, checkLimit, create, clear } = mediaStore;
   const { onPickMediaFromCameraRoll } = useCameraRoll({ fileTypes: GALLERY_FILE_TYPES, assetTypes: AssetTypes.Photo });
   const { onPickFileFromDocuments } = useFileArchive({ fileTypes: ARCHIVE_FILE_TYPES });
+  // One key per gathered set of files: other files make another upload.
+  const uploadKey = useIdempotencyKey();
+  useEffect(() => uploadKey.renew(), [files, uploadKey]);
 
   // The feature's settings of the latest draw, so that an inline config renews nothing.
   const latest = useRef(config);
@@ -106,12 +110,14 @@ export function useFileUpload(config: FileUploadConfig): FileUploadState {
     await submitOnce(async () => {
       const feature = latest.current;
       try {
-        feature.onUploaded(await sendFiles(feature, companyId, files));
+        const answer = await sendFiles(feature, companyId, files, uploadKey.current());
+        uploadKey.renew();
+        feature.onUploaded(answer);
       } catch (failure) {
         await reportFailure(failure, feature.fallback, reporter.current);
       }
     });
-  }, [submitOnce, companyId, files, reporter]);
+  }, [submitOnce, companyId, files, reporter, uploadKey]);
 
   return {
     mediaStore,

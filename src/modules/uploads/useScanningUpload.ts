@@ -4,6 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { SCANNER_MODES, useDashboard, type ScannerMode } from '@/contexts/DashboardContext';
 import { receivedMediaFiles, type MediaFile } from '@/modules/media';
 import type { ScanUploadState } from '@/modules/scanner';
+import { newIdempotencyKey } from '@/api/idempotencyKey';
 import { reportFailure, useReporter } from '@/state/errors';
 
 import { sendFiles, type UploadRequest } from './sendFiles';
@@ -20,6 +21,8 @@ export interface ScanningUploadConfig extends UploadRequest {
 interface Scan {
   pages: MediaFile[];
   scannerMode: ScannerMode | undefined;
+  /** The same for every try of these pages, so a retry is stored once. */
+  idempotencyKey: string;
 }
 
 const NOTHING_YET = Symbol('nothing received yet');
@@ -59,7 +62,7 @@ export function useScanningUpload(config: ScanningUploadConfig): ScanUploadState
   }, []);
 
   const run = useCallback(
-    async ({ pages, scannerMode }: Scan) => {
+    async ({ pages, scannerMode, idempotencyKey }: Scan) => {
       const turn = ++runs.current;
       const isCurrent = () => mounted.current && turn === runs.current;
       running.current = true;
@@ -67,7 +70,7 @@ export function useScanningUpload(config: ScanningUploadConfig): ScanUploadState
       setLoading(true);
       const { config: feature, companyId: company } = latest.current;
       try {
-        const answer = await sendFiles(feature, company, pages, scannerMode === SCANNER_MODES.MULTIPLE_SINGLE);
+        const answer = await sendFiles(feature, company, pages, idempotencyKey, scannerMode === SCANNER_MODES.MULTIPLE_SINGLE);
         if (!isCurrent()) return;
         feature.onUploaded(answer, scannerMode);
         setLoading(false);
@@ -86,7 +89,11 @@ export function useScanningUpload(config: ScanningUploadConfig): ScanUploadState
   useEffect(() => {
     if (takenIn.current === received) return;
     takenIn.current = received;
-    scan.current = { pages: receivedMediaFiles(received), scannerMode: latest.current.currentScannerMode };
+    scan.current = {
+      pages: receivedMediaFiles(received),
+      scannerMode: latest.current.currentScannerMode,
+      idempotencyKey: newIdempotencyKey(),
+    };
     void run(scan.current);
   }, [received, run]);
 
