@@ -6,7 +6,7 @@ import { pickers } from '@/platform/pickers';
 import { AssetTypes, type AssetType } from '@/utils/constants';
 
 import { fileStorage } from './fileStorage';
-import type { MediaFile } from './MediaFile';
+import { MediaFile } from './MediaFile';
 import { cameraLogger as log, preparePickedFile } from './pickedFile';
 import { permissions } from './permissions';
 import { useFileCheck } from './useFileCheck';
@@ -26,7 +26,7 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
  */
 export function useCameraRoll({ fileTypes, assetTypes = AssetTypes.Photo }: CameraRollOptions) {
   const { t } = useLanguage();
-  const { checkAndSave } = useFileCheck({ fileTypes });
+  const { checkAndSave, checkContent } = useFileCheck({ fileTypes });
 
   const onPickMediaFromCameraRoll = useCallback(
     async (onPicked: (file: MediaFile) => void, onAbort?: () => void): Promise<void> => {
@@ -45,6 +45,7 @@ export function useCameraRoll({ fileTypes, assetTypes = AssetTypes.Photo }: Came
           alert(t('camera:CannotSaveFileInLocaleStorage'));
           return;
         }
+        if (!(await checkContent(new MediaFile({ ...picked, uri: cached })))) return;
         const file = checkAndSave(await preparePickedFile({ ...picked, uri: cached }));
         if (file) onPicked(file);
       } catch (error) {
@@ -52,7 +53,7 @@ export function useCameraRoll({ fileTypes, assetTypes = AssetTypes.Photo }: Came
         alert(t('camera:Error', { error: messageOf(error) }));
       }
     },
-    [assetTypes, checkAndSave, t],
+    [assetTypes, checkAndSave, checkContent, t],
   );
 
   return { onPickMediaFromCameraRoll };
