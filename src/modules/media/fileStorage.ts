@@ -157,9 +157,9 @@ export function createFileStorage(deps: FileStorageDependencies): FileStorage {
       await fileSystem.writeBase64(path, base64);
       if (!(await fileSystem.exists(path))) return null;
       if (deps.fileExport.route === 'shareSheet') {
-        // The sheet tells nothing of the choice; closing it without an error is the save.
-        await deps.sharing.shareFile(path, { mimeType: PDF_TYPE, UTI: 'public.item' });
-        return path;
+        // A sheet closed without a choice saved nothing.
+        const shared = await deps.sharing.shareFile(path, { mimeType: PDF_TYPE, UTI: 'public.item' });
+        return shared ? path : null;
       }
       return await deps.mediaLibrary.saveToDownloadAlbum(path);
     } finally {
