@@ -334,7 +334,7 @@ describe('the scanning upload', () => {
       expect(sent(kind.post)).toEqual(mode === 'multiple_single' ? [...files, 'multiple_documents=true'] : files);
       expect(jest.mocked(toast.success).mock.calls).toEqual(ending.toast ? [[kind.uploaded]] : []);
       expect(app.current()).toMatchObject({ name: ending.route, params: ending.params });
-      expect(app.stack(kind.stack)).not.toContain(kind.stack === 'Outlays' ? 'OutlaysScanningUpload' : '');
+      expect(app.stack(kind.stack)).not.toContain(kind.scanRoute);
       expect(screen.queryByText('Discard changes?')).toBeNull();
     },
   );
