@@ -45,8 +45,14 @@ export function useCameraRoll({ fileTypes, assetTypes = AssetTypes.Photo }: Came
           alert(t('camera:CannotSaveFileInLocaleStorage'));
           return;
         }
-        if (!(await checkContent(new MediaFile({ ...picked, uri: cached })))) return;
-        const file = checkAndSave(await preparePickedFile({ ...picked, uri: cached }));
+        if (!(await checkContent(new MediaFile({ ...picked, uri: cached })))) {
+          if (cached !== picked.uri) void fileStorage.removeLocalCopies([cached]);
+          return;
+        }
+        const prepared = await preparePickedFile({ ...picked, uri: cached });
+        // The shrunk JPEG replaces the copy, which is of no further use.
+        if (prepared.uri !== cached && cached !== picked.uri) void fileStorage.removeLocalCopies([cached]);
+        const file = checkAndSave(prepared);
         if (file) onPicked(file);
       } catch (error) {
         log.error('Error in onPickMediaFromCameraRoll() %O', error);

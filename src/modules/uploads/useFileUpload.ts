@@ -19,6 +19,7 @@ import { AssetTypes } from '@/utils/constants';
 import type { NamespaceLogger } from '@/utils/logger';
 
 import { sendFiles, type UploadRequest } from './sendFiles';
+import { useLocalCopies } from './useLocalCopies';
 
 export interface FileUploadConfig extends UploadRequest {
   /** The feature's logger, for a picker that fails to start. */
@@ -79,9 +80,15 @@ export function useFileUpload(config: FileUploadConfig): FileUploadState {
     if (arrived.length > 0) create(arrived);
   }, [received, create]);
 
+  const { discard, discardHeld } = useLocalCopies(files);
+
   // The blur event, not a focus effect's clean-up: that one also runs when React re-runs effects.
   const emptyOnBlur = config.emptyOnBlur ?? false;
-  useEffect(() => (emptyOnBlur ? navigation.addListener('blur', clear) : undefined), [navigation, emptyOnBlur, clear]);
+  const empty = useCallback(() => {
+    discardHeld();
+    clear();
+  }, [discardHeld, clear]);
+  useEffect(() => (emptyOnBlur ? navigation.addListener('blur', empty) : undefined), [navigation, emptyOnBlur, empty]);
 
   // A picker opens only while another file may join; one that fails to start is only logged.
   const openPicker = useCallback(
@@ -113,11 +120,12 @@ export function useFileUpload(config: FileUploadConfig): FileUploadState {
         const answer = await sendFiles(feature, companyId, files, uploadKey.current());
         uploadKey.renew();
         feature.onUploaded(answer);
+        discard(files);
       } catch (failure) {
         await reportFailure(failure, feature.fallback, reporter.current);
       }
     });
-  }, [submitOnce, companyId, files, reporter, uploadKey]);
+  }, [submitOnce, companyId, files, reporter, uploadKey, discard]);
 
   return {
     mediaStore,

@@ -8,6 +8,7 @@ import { newIdempotencyKey } from '@/api/idempotencyKey';
 import { reportFailure, useReporter } from '@/state/errors';
 
 import { sendFiles, type UploadRequest } from './sendFiles';
+import { useLocalCopies } from './useLocalCopies';
 
 export interface ScanningUploadConfig extends UploadRequest {
   /**
@@ -47,6 +48,9 @@ export function useScanningUpload(config: ScanningUploadConfig): ScanUploadState
   });
 
   const scan = useRef<Scan | null>(null);
+  // The pages of the scan on hand: deleted once uploaded, or when the screen goes away.
+  const [pagesHeld, setPagesHeld] = useState<MediaFile[]>([]);
+  const { discard } = useLocalCopies(pagesHeld);
   // The list last taken in: React may run an effect twice for one list (strict mode), and the
   // screen's parameters may change without new pages.
   const takenIn = useRef<unknown>(NOTHING_YET);
@@ -71,6 +75,7 @@ export function useScanningUpload(config: ScanningUploadConfig): ScanUploadState
       const { config: feature, companyId: company } = latest.current;
       try {
         const answer = await sendFiles(feature, company, pages, idempotencyKey, scannerMode === SCANNER_MODES.MULTIPLE_SINGLE);
+        discard(pages);
         if (!isCurrent()) return;
         feature.onUploaded(answer, scannerMode);
         setLoading(false);
@@ -83,7 +88,7 @@ export function useScanningUpload(config: ScanningUploadConfig): ScanUploadState
         if (turn === runs.current) running.current = false;
       }
     },
-    [reporter],
+    [reporter, discard],
   );
 
   useEffect(() => {
@@ -94,6 +99,7 @@ export function useScanningUpload(config: ScanningUploadConfig): ScanUploadState
       scannerMode: latest.current.currentScannerMode,
       idempotencyKey: newIdempotencyKey(),
     };
+    setPagesHeld(scan.current.pages);
     void run(scan.current);
   }, [received, run]);
 
