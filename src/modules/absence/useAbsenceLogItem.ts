@@ -38,6 +38,8 @@ export interface AbsenceLogItem {
   inputValueHPerDay: string;
   onInputChangeHperDay(text: string): void;
   errorMessageHPerDay: string;
+  /** Shown under the last day while it lies before the first one. */
+  errorMessageDateTo: string;
 }
 
 /**
@@ -66,6 +68,10 @@ export function useAbsenceLogItem(): AbsenceLogItem {
   // Derived from the times of day; unknown ("") when the dates carry none.
   const [hours, setHours] = useState(() => (item ? hoursFromDates(item.date_from, item.date_to) : ''));
   const [hoursError, setHoursError] = useState('');
+  // The days a save refused as the wrong way round; the error goes once either day changes.
+  const [refusedDays, setRefusedDays] = useState<string | null>(null);
+  const { startValue, endValue } = picker.getDates();
+  const days = `${startValue}/${endValue}`;
 
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const reasons = useMemo(() => reasonItems(t), [t, locale]);
@@ -112,6 +118,12 @@ export function useAbsenceLogItem(): AbsenceLogItem {
       return;
     }
     if (!commentValid || !reasonValid) return;
+    const { startValue: firstDay, endValue: lastDay } = current.picker.getDates();
+    if (lastDay < firstDay) {
+      setRefusedDays(`${firstDay}/${lastDay}`);
+      log.error('The last day %s is before the first day %s', lastDay, firstDay);
+      return;
+    }
 
     await submitOnce(async () => {
       try {
@@ -159,5 +171,6 @@ export function useAbsenceLogItem(): AbsenceLogItem {
     inputValueHPerDay: hours,
     onInputChangeHperDay,
     errorMessageHPerDay: hoursError,
+    errorMessageDateTo: refusedDays === days ? t('absenceLogs:LastDayBeforeFirstDay') : '',
   };
 }
