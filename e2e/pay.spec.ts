@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectNoCriticalA11yViolations } from './a11y';
 import { API, demo, demoUsers, expect, openApp, test } from './fixtures';
 import { openDrawer, signInWithPassword } from './helpers';
+import { shootBothThemes } from './shots';
 
 const NBSP = '\u00a0';
 const MOBILE_API = `${API}/api/mobile/v1`;
@@ -116,6 +117,30 @@ test.describe('To Pay', () => {
     await expect(rowSwitch(page, HOTEL)).toBeChecked();
     await expect(rowSwitch(page, TRAIN)).toBeChecked();
     await expect(selectedBar(page)).toHaveText(`Payments selected: 300,30${NBSP}sek`);
+    expect(await outlayStatuses(page, ids)).toEqual(['unpaid', 'unpaid']);
+    watch.consoleErrors.length = 0;
+  });
+
+  test("a pay answered with a portal's page instead of the server's is no success: nothing cleared", async ({ page, watch }) => {
+    const ids = await makeApprovedOutlays(page);
+    // A captive portal answers 200 with its own page; the payment never reaches the server.
+    await demo.fault(page, {
+      path: '/api/mobile/v1/companies/1/outlays/',
+      method: 'PATCH',
+      status: 200,
+      body: '<!doctype html><html><body>Sign in to the Wi-Fi</body></html>',
+    });
+    await openToPay(page);
+
+    const dialog = await selectAndPay(page);
+    await dialog.getByRole('button', { name: 'OK' }).click();
+
+    await expect(page.getByText("Can't paid")).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Successfully paid!')).toHaveCount(0);
+    await expect(rowSwitch(page, HOTEL)).toBeChecked();
+    await expect(rowSwitch(page, TRAIN)).toBeChecked();
+    await expect(selectedBar(page)).toHaveText(`Payments selected: 300,30${NBSP}sek`);
+    await shootBothThemes(page, '/tmp/shots-pay', 'pay-unreadable-answer');
     expect(await outlayStatuses(page, ids)).toEqual(['unpaid', 'unpaid']);
     watch.consoleErrors.length = 0;
   });

@@ -10,14 +10,17 @@ const bytesOf = (text: string) => Array.from(text, (char) => char.charCodeAt(0))
 const startsWith = (head: Uint8Array, signature: readonly number[], at = 0) =>
   head.length >= at + signature.length && signature.every((byte, index) => head[at + index] === byte);
 
+const jpeg = (head: Uint8Array) => startsWith(head, [0xff, 0xd8, 0xff]);
+const png = (head: Uint8Array) => startsWith(head, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 const HEIF_BRANDS = ['heic', 'heix', 'heim', 'heis', 'hevc', 'hevx', 'mif1', 'msf1'].map(bytesOf);
 const heif = (head: Uint8Array) => startsWith(head, bytesOf('ftyp'), 4) && HEIF_BRANDS.some((brand) => startsWith(head, brand, 8));
 
 // How a file of each type starts; a type not listed is only checked for being empty.
 const SIGNATURES: Record<string, (head: Uint8Array) => boolean> = {
   'application/pdf': (head) => startsWith(head, bytesOf('%PDF-')),
-  'image/jpeg': (head) => startsWith(head, [0xff, 0xd8, 0xff]),
-  'image/png': (head) => startsWith(head, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+  // A JPEG named ".png" or the other way round is still a picture the resize reads.
+  'image/jpeg': (head) => jpeg(head) || png(head),
+  'image/png': (head) => jpeg(head) || png(head),
   'image/gif': (head) => startsWith(head, bytesOf('GIF8')),
   'image/webp': (head) => startsWith(head, bytesOf('RIFF')) && startsWith(head, bytesOf('WEBP'), 8),
   'image/heic': heif,
@@ -25,8 +28,8 @@ const SIGNATURES: Record<string, (head: Uint8Array) => boolean> = {
 };
 
 /**
- * Whether a file's first bytes are what its type says: a PDF starts "%PDF-", a JPEG or a PNG has
- * its signature (so an SVG or a text named ".png" is none), and no file is empty.
+ * Whether a file's first bytes are what its type says: a PDF starts "%PDF-", a JPEG or a PNG is
+ * one of the two (so an SVG or a text named ".png" is neither), and no file is empty.
  */
 export function contentMatchesType(type: string, head: Uint8Array): boolean {
   if (head.length === 0) return false;
