@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
+import { RUN_TIME, RUN_TIMEZONE, RUN_TODAY } from './e2e/calendar';
 import { E2E_PORT, E2E_WEB_ROOT } from './e2e/port';
 import { findChromium } from './scripts/findChromium';
 
@@ -21,6 +22,7 @@ export default defineConfig({
     hasTouch: true,
     isMobile: true,
     locale: 'en-GB',
+    timezoneId: RUN_TIMEZONE,
     launchOptions: {
       executablePath: findChromium(),
       args: [
@@ -39,6 +41,7 @@ export default defineConfig({
     url: `${baseURL}/__demo/state`,
     reuseExistingServer: false,
     timeout: 60_000,
-    env: { PORT: String(E2E_PORT), WEB_ROOT: E2E_WEB_ROOT, DEMO_API_TEST_MODE: '1' },
+    // One fixed day for the whole run, so no journey depends on the day it runs on.
+    env: { PORT: String(E2E_PORT), WEB_ROOT: E2E_WEB_ROOT, DEMO_API_TEST_MODE: '1', DEMO_TODAY: RUN_TODAY, DEMO_TIME: RUN_TIME },
   },
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectNoCriticalA11yViolations, expectPageFitsScreen } from './a11y';
+import { monthStart } from './calendar';
 import { demo, demoUsers, expect, openApp, test } from './fixtures';
 import { openDrawer, signInWithPassword } from './helpers';
 
@@ -11,9 +12,8 @@ const PAGE_SIZE = 10;
 
 /** The seeded months, newest first, as "December 2026" (the server counts months in UTC). */
 function seededMonths(): { title: string; year: string }[] {
-  const now = new Date();
   return Array.from({ length: SEEDED_MONTHS }, (_, back) => {
-    const month = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - back, 1));
+    const month = monthStart(back);
     return {
       title: month.toLocaleString('en-GB', { month: 'long', year: 'numeric', timeZone: 'UTC' }),
       year: String(month.getUTCFullYear()),

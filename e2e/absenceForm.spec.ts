@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectNoCriticalA11yViolations, expectPageFitsScreen } from './a11y';
+import { monthEnd, monthStart, ymd } from './calendar';
 import { shootBothThemes } from './shots';
 import { demo, demoUsers, expect, openApp, test } from './fixtures';
 import { openDrawer, signInWithPassword } from './helpers';
@@ -10,14 +11,12 @@ const REPORTS = '/api/mobile/v1/companies/1/absence-reports/';
 
 /** A seeded month counted back from this one (the server counts months in UTC). */
 function seededMonth(back: number) {
-  const now = new Date();
-  const first = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - back, 1));
-  const last = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - back + 1, 0));
-  const day = (n: number) => `${first.toISOString().slice(0, 8)}${String(n).padStart(2, '0')}`;
+  const first = monthStart(back);
+  const day = (n: number) => `${ymd(first).slice(0, 8)}${String(n).padStart(2, '0')}`;
   return {
     title: first.toLocaleString('en-GB', { month: 'long', year: 'numeric', timeZone: 'UTC' }),
     first: day(1),
-    last: last.toISOString().slice(0, 10),
+    last: ymd(monthEnd(back)),
     day,
   };
 }

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectNoCriticalA11yViolations } from './a11y';
 import { API, demo, demoUsers, expect, openApp, test } from './fixtures';
 import { openDrawer, signInWithPassword } from './helpers';
+import { shootBothThemes } from './shots';
 
 const BANK_COMPANY = 'Fjällbacka Handel AB';
 const SHOTS = '/tmp/shots-basket';
@@ -260,3 +261,107 @@ for (const colorScheme of ['light', 'dark'] as const) {
     });
   });
 }
+
+const FAILURE_SHOTS = 'test-results/signing-failures';
+const PAID_GREEN = 'rgb(233, 249, 236)';
+
+test.describe('Signing payments through the bank when the bank answers unclearly', () => {
+  test('a single payment whose check still says "pending" is not counted as signed and stays to be paid', async ({ page }) => {
+    const [shelf] = await unpaidOutlayIds(page, ['Shelf labels']);
+    // The bank's check answers "pending" without a word, however often it is asked.
+    await page.route('**/single-payment/*/check_payment/', (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ state: 'pending', error: null }) }),
+    );
+    await openToPay(page);
+    await pay(page, 'Outlays', ['Shelf labels']);
+    await button(page, 'Proceed').click();
+    await button(page, 'Sign').click();
+
+    await expect(row(page, shelf)).toContainText('The bank has not reported this payment as paid', { timeout: 15_000 });
+    await expect(page.getByText('Payment processes are finished')).toBeVisible();
+    await expect(page.getByText('All payments signed successfully')).toHaveCount(0);
+    await expect(row(page, shelf)).not.toHaveCSS('background-color', PAID_GREEN);
+    await shootBothThemes(page, FAILURE_SHOTS, 'summary-pending-check');
+
+    // Still open: back on To Pay, the outlay waits to be paid again.
+    await button(page, 'Close').first().click();
+    await expect(page.getByRole('heading', { name: 'To Pay' })).toBeVisible();
+    await expect(rowSwitch(page, 'Shelf labels')).toBeVisible();
+    const { outlays } = await demoState(page);
+    expect(outlays.find((outlay) => outlay.id === shelf)?.status).toBe('unpaid');
+  });
+
+  test('a partly signed basket: Try again sends only the payment not paid, and the paid one stays shown as paid', async ({ page, watch }) => {
+    const [paidFirst, failing] = await invoiceIds(page, ['Kontorsgiganten AB', 'Lagerhuset AB']);
+    const baskets: { verification: number }[][] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/companies/2/signing-basket/')) {
+        baskets.push(JSON.parse(request.postData() ?? '{}').items);
+      }
+    });
+    await openToPay(page);
+    await pay(page, 'Supplier Invoices', ['Kontorsgiganten AB', 'Lagerhuset AB']);
+
+    /** Proceed (or Try again), then through the bank's stages back to the summary. */
+    const signBasket = async (start: string) => {
+      await button(page, start).click();
+      await expect(page.getByRole('heading', { name: 'Authentication' })).toBeVisible();
+      await button(page, 'Open BankID').click();
+      await expect(page.getByRole('heading', { name: 'Sign payments' })).toBeVisible({ timeout: 15_000 });
+      await button(page, 'Sign').click();
+      await expect(summary(page)).toBeVisible({ timeout: 20_000 });
+      await expect(row(page, failing)).toContainText('Insufficient funds in the account.', { timeout: 10_000 });
+      await expect(row(page, paidFirst)).toHaveCSS('background-color', PAID_GREEN);
+    };
+
+    await signBasket('Proceed');
+    await expect(button(page, 'Try again')).toBeVisible();
+    await signBasket('Try again');
+    await expect(page.getByText(/cannot be paid/)).toHaveCount(0);
+    expect(baskets.map((items) => items.map((item) => item.verification))).toEqual([[paidFirst, failing], [failing]]);
+    await shootBothThemes(page, FAILURE_SHOTS, 'summary-partly-signed');
+
+    // The refused payment swiped away, what is left is paid: the pass is done.
+    await page.getByRole('button', { name: /^Remove .*Lagerhuset AB/ }).click({ force: true });
+    await expect(page.getByText('Signed successfully')).toBeVisible();
+    await button(page, 'Close').first().click();
+    await expect(page.getByRole('heading', { name: 'To Pay' })).toBeVisible();
+    const { supplierInvoices } = await demoState(page);
+    expect([paidFirst, failing].map((id) => supplierInvoices.find((invoice) => invoice.id === id)?.status)).toEqual(['sent_bank', 'unpaid']);
+    watch.consoleErrors.length = 0;
+  });
+
+  test('a failing status poll on the signing screen says so and leads back to the summary', async ({ page, watch }) => {
+    await openToPay(page);
+    await pay(page, 'Supplier Invoices', ['Kontorsgiganten AB']);
+    await button(page, 'Proceed').click();
+    await expect(page.getByRole('heading', { name: 'Authentication' })).toBeVisible();
+
+    // The first status request fails; the results fetched after it say the payment is not signed.
+    await demo.fault(page, { path: '/api/mobile/v1/companies/2/signing-basket/', method: 'GET', status: 503, body: '', times: 1 });
+    await button(page, 'Open BankID').click();
+    await expect(page.getByText("Can't read the signing status from the bank")).toBeVisible({ timeout: 15_000 });
+    await expect(button(page, 'Back to the summary')).toBeVisible();
+    await expectNoCriticalA11yViolations(page, 'the signing screen after a failed poll');
+    await shootBothThemes(page, FAILURE_SHOTS, 'signing-poll-failed');
+
+    // Nothing asks the bank any more while the failure is shown.
+    const asked = (await demoState(page)).requests.filter((entry) => entry.url.includes('/check_sign_status/')).length;
+    await page.waitForTimeout(3000);
+    expect((await demoState(page)).requests.filter((entry) => entry.url.includes('/check_sign_status/'))).toHaveLength(asked);
+
+    await button(page, 'Back to the summary').click();
+    await expect(summary(page)).toBeVisible();
+    await expect(page.getByText('The payment has not been signed yet.')).toBeVisible();
+    await expect(button(page, 'Try again')).toBeVisible();
+    await shootBothThemes(page, FAILURE_SHOTS, 'summary-after-poll-failure');
+
+    // Tried again, the bank answers and the payment is signed.
+    await button(page, 'Try again').click();
+    await button(page, 'Open BankID').click();
+    await expect(page.getByRole('heading', { name: 'Sign payments' })).toBeVisible({ timeout: 15_000 });
+    await button(page, 'Sign').click();
+    await expect(page.getByText('Signed successfully')).toBeVisible({ timeout: 20_000 });
+    watch.consoleErrors.length = 0;
+  });
+});

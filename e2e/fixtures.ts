@@ -12,8 +12,11 @@ export const demoUsers = {
 
 /** Talks to the demo API's test controls. */
 export const demo = {
-  async reset(page: Page) {
-    await page.request.post(`${API}/__demo/reset`);
+  /** Seeds the demo data again and starts its day anew; answers the server's "now". */
+  async reset(page: Page): Promise<Date> {
+    const answer = await page.request.post(`${API}/__demo/reset`);
+    const { now } = (await answer.json()) as { now: string };
+    return new Date(now);
   },
   async fault(
     page: Page,
@@ -44,7 +47,8 @@ interface Watch {
 
 /**
  * Every journey starts from a fresh demo server and fails on a request to any host but the
- * local one. Console errors are collected; journeys without server failures assert none.
+ * local one. Console errors are collected; journeys without server failures assert none. The
+ * browser's clock starts where the server's day does and runs on, so both see one calendar.
  */
 export const test = base.extend<{ watch: Watch }>({
   watch: [
@@ -62,7 +66,8 @@ export const test = base.extend<{ watch: Watch }>({
           watch.foreignRequests.push(request.url());
         }
       });
-      await demo.reset(page);
+      const now = await demo.reset(page);
+      await page.clock.install({ time: now });
       await use(watch);
       expect(watch.foreignRequests, 'requests to other hosts').toEqual([]);
     },

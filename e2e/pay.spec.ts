@@ -121,6 +121,43 @@ test.describe('To Pay', () => {
     watch.consoleErrors.length = 0;
   });
 
+  test('Cancel while the dialog waits for BankID stops the poll and pays nothing', async ({ page }) => {
+    const ids = await makeApprovedOutlays(page);
+    // The signer takes their time: the status stays "not yet" for as long as the journey looks.
+    await demo.fault(page, { path: '/api/mobile/v1/bankid-sign/', method: 'GET', status: 200, body: { status: 'pending' }, times: 100 });
+    const polls: string[] = [];
+    const pays: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (request.method() === 'GET' && path.endsWith('/bankid-sign/')) polls.push(path);
+      if (request.method() === 'PATCH' && path.includes('/pay')) pays.push(path);
+    });
+    await openToPay(page);
+
+    const dialog = await selectAndPay(page);
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog.getByText('Please, open your BankID on your phone')).toBeVisible();
+    await expect.poll(() => polls.length, { timeout: 10_000 }).toBeGreaterThan(0);
+    await expect(dialog.getByRole('button', { name: 'OK' })).toBeDisabled();
+    await shootBothThemes(page, 'test-results/signing-failures', 'pay-dialog-waiting');
+
+    // The browser drops the first click after a button turned disabled under its own press (OK
+    // did); a click on the text takes that loss, so that the click on Cancel is the one tested.
+    await dialog.getByText('Please, open your BankID on your phone').click();
+    await dialog.getByRole('button', { name: 'CANCEL' }).click();
+    await expect(dialog).toBeHidden();
+    const asked = polls.length;
+    await page.waitForTimeout(5000);
+    expect(polls).toHaveLength(asked);
+    expect(pays).toEqual([]);
+    await expect(page.getByText("Can't paid")).toHaveCount(0);
+    await expect(page.getByText('Successfully paid!')).toHaveCount(0);
+    await expect(rowSwitch(page, HOTEL)).toBeChecked();
+    await expect(rowSwitch(page, TRAIN)).toBeChecked();
+    expect(await outlayStatuses(page, ids)).toEqual(['unpaid', 'unpaid']);
+    await expect(selectedBar(page)).toHaveText(`Payments selected: 300,30${NBSP}sek`);
+  });
+
   test("a pay answered with a portal's page instead of the server's is no success: nothing cleared", async ({ page, watch }) => {
     const ids = await makeApprovedOutlays(page);
     // A captive portal answers 200 with its own page; the payment never reaches the server.
@@ -140,7 +177,7 @@ test.describe('To Pay', () => {
     await expect(rowSwitch(page, HOTEL)).toBeChecked();
     await expect(rowSwitch(page, TRAIN)).toBeChecked();
     await expect(selectedBar(page)).toHaveText(`Payments selected: 300,30${NBSP}sek`);
-    await shootBothThemes(page, '/tmp/shots-pay', 'pay-unreadable-answer');
+    await shootBothThemes(page, 'test-results/write-failures', 'pay-unreadable-answer');
     expect(await outlayStatuses(page, ids)).toEqual(['unpaid', 'unpaid']);
     watch.consoleErrors.length = 0;
   });

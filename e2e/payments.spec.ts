@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { expectNoCriticalA11yViolations } from './a11y';
+import { RUN_YEAR } from './calendar';
 import { demo, expect, test } from './fixtures';
 import { openAsManager, shootBothThemes } from './managerScreens';
 
 const PAYMENTS_PATH = '/api/mobile/v1/list/companies/1/payments/';
-const YEAR = new Date().getFullYear();
+const YEAR = RUN_YEAR;
 
 async function openPayments(page: Page) {
   const requested = page.waitForRequest((request) => request.url().includes(PAYMENTS_PATH));

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectNoCriticalA11yViolations } from './a11y';
+import { monthStart } from './calendar';
 import { API, demo, demoUsers, expect, openApp, test } from './fixtures';
 import { leaveAndReturn, openDrawer, signInWithPassword } from './helpers';
 import { shootBothThemes } from './shots';
@@ -153,7 +154,7 @@ test.describe('settings', () => {
     await openDrawer(page);
     await page.getByTestId('drawer-menu').getByRole('button', { name: 'My Absence Reports' }).click();
     await expect(page.getByRole('heading', { name: 'My Absence Reports' })).toBeVisible();
-    const month = new Date();
+    const month = monthStart();
     const englishMonth = month.toLocaleString('en-GB', { month: 'long', year: 'numeric', timeZone: 'UTC' });
     const swedishMonth = month.toLocaleString('sv-SE', { month: 'long', year: 'numeric', timeZone: 'UTC' });
     await expect(page.getByText(englishMonth).first()).toBeVisible();

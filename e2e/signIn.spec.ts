@@ -95,8 +95,8 @@ test.describe('signing in', () => {
       body: { status: 'pending', hint_code: 'outstandingTransaction' },
       times: 1000,
     });
-    // The app's own timers, so the three minutes of the order's lifetime can be skipped.
-    await page.clock.install();
+    // Every journey runs on the browser clock the fixture installs, so the three minutes of the
+    // order's lifetime can be skipped.
     await openApp(page, 'en');
     const button = page.getByRole('button', { name: 'Login with BankID' });
     await page.getByLabel('Personal Number').fill(demoUsers.manager.personalNumber);

@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { expectNoCriticalA11yViolations } from './a11y';
+import { daysAgo, monthEnd, monthStart, ymd } from './calendar';
 import { demo, expect, test } from './fixtures';
 import { openTimeReports } from './helpers';
 
-// The manager's reports in the demo company: days before the server's today (UTC) and hours.
+// The manager's reports in the demo company: days before the run's today and hours.
 const REPORTS = [
   { text: 'Login page review', daysAgo: 0, hours: 3.5 },
   { text: '', daysAgo: 0, hours: 1 },
@@ -19,20 +20,9 @@ const REPORTS = [
   { text: 'All-hands', daysAgo: 40, hours: 1.5 },
 ];
 
-const DAY_MS = 86_400_000;
-
-function ymdUtc(daysAgo: number): string {
-  return new Date(Date.now() - daysAgo * DAY_MS).toISOString().slice(0, 10);
-}
-
-function ymdLocal(date: Date): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
 /** "In Total h:mm hours" of the reports on the days from `start` to `end`. */
 function totalTitle(start: string, end: string): string {
-  const hours = REPORTS.filter((report) => ymdUtc(report.daysAgo) >= start && ymdUtc(report.daysAgo) <= end).reduce(
+  const hours = REPORTS.filter((report) => daysAgo(report.daysAgo) >= start && daysAgo(report.daysAgo) <= end).reduce(
     (sum, report) => sum + report.hours,
     0,
   );
@@ -40,10 +30,10 @@ function totalTitle(start: string, end: string): string {
   return `In Total ${Math.floor(minutes / 60)}:${String(minutes % 60).padStart(2, '0')} hours`;
 }
 
-const now = new Date();
-const MONTH_START = ymdLocal(new Date(now.getFullYear(), now.getMonth(), 1));
-const MONTH_END = ymdLocal(new Date(now.getFullYear(), now.getMonth() + 1, 0));
-const EARLIER_START = ymdLocal(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 45));
+// The list opens on the run's month; 45 days back reaches every seeded report.
+const MONTH_START = ymd(monthStart());
+const MONTH_END = ymd(monthEnd());
+const EARLIER_START = daysAgo(45);
 
 function startButton(page: Page) {
   return page.getByRole('button', { name: /^Start date: / });

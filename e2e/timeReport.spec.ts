@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectNoCriticalA11yViolations } from './a11y';
+import { daysAgo, monthStart, ymd } from './calendar';
 import { demo, expect, test } from './fixtures';
 import { openTimeReports } from './helpers';
 
@@ -20,12 +21,23 @@ const save = (page: Page) => page.getByRole('button', { name: 'Save' });
 
 const dateButton = (page: Page) => page.getByRole('button', { name: /^Date: / });
 
-/** A local "YYYY-MM-DD" day of this month other than today: the list shows the current month. */
+/** A day of the run's month other than today: the list shows the current month. */
 function anotherDayThisMonth(): string {
-  const today = new Date();
-  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() === 1 ? 2 : 1);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+  return daysAgo(0).endsWith('-01') ? `${daysAgo(0).slice(0, 8)}02` : `${daysAgo(0).slice(0, 8)}01`;
+}
+
+/**
+ * The commented "Payment flow" report is seeded yesterday: on the first of a month that is in
+ * the month before, which the list shows only from an earlier start date.
+ */
+async function showYesterday(page: Page) {
+  const yesterday = daysAgo(1);
+  if (yesterday >= ymd(monthStart())) return;
+  await page.getByRole('button', { name: /^Start date: / }).click();
+  const dialog = page.getByRole('dialog', { name: 'Pick a date' });
+  await dialog.getByLabel('Pick a date').fill(yesterday);
+  await dialog.getByRole('button', { name: 'Confirm' }).click();
+  await expect(dialog).toBeHidden();
 }
 
 /** Picks the report's day in the browser's own date input of the picker dialog. */
@@ -170,6 +182,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
   test(`the form and the thread in ${colorScheme}`, async ({ page }) => {
     await page.emulateMedia({ colorScheme });
     await openTimeReports(page);
+    await showYesterday(page);
     await page.getByRole('button', { name: /Payment flow, Has comments, Draft$/ }).click();
     await expect(page.getByRole('heading', { name: 'Time Report' })).toBeVisible();
     await expect(hours(page)).toHaveValue('6');

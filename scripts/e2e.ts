@@ -6,6 +6,7 @@ import { spawnSync } from 'node:child_process';
 
 import { buildWeb } from './buildWeb';
 import { findChromium } from './findChromium';
+import { RUN_TIME, RUN_TIMEZONE, RUN_TODAY } from '../e2e/calendar';
 import { E2E_PORT, E2E_WEB_ROOT } from '../e2e/port';
 
 function ensureChromium(): string {
@@ -34,6 +35,7 @@ const chromium = ensureChromium();
 process.env.EXPO_PUBLIC_TEST_HOOKS = '1';
 if (!process.env.E2E_SKIP_BUILD) buildWeb(E2E_WEB_ROOT, `http://127.0.0.1:${E2E_PORT}`);
 
+console.log(`Journeys on ${RUN_TODAY} from ${RUN_TIME} UTC, the browser in ${RUN_TIMEZONE}`);
 const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   stdio: 'inherit',
   env: { ...process.env, CHROMIUM_PATH: chromium },

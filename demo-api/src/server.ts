@@ -26,6 +26,7 @@ import { singlePaymentRoutes } from './routes/singlePaymentRoutes';
 import { statusRoutes } from './routes/statusRoutes';
 import { supplierInvoiceRoutes } from './routes/supplierInvoiceRoutes';
 import { timeLogRoutes } from './routes/timeLogRoutes';
+import { clockFromEnvironment, type DemoClock } from './state/DemoClock';
 import { DemoStore } from './state/DemoStore';
 
 export interface DemoServerOptions {
@@ -34,6 +35,8 @@ export interface DemoServerOptions {
   /** The exported web app to serve from the same origin. */
   webRoot?: string;
   logger?: boolean;
+  /** The service's clock; by default the machine's, or in test mode the day that DEMO_TODAY fixes. */
+  clock?: DemoClock;
 }
 
 const ROUTES = [
@@ -71,7 +74,7 @@ export async function buildServer(options: DemoServerOptions = {}): Promise<Fast
     // Request lines keep tokens out of the log; headers are never logged.
     logger: options.logger ? { serializers: { req: (request) => ({ method: request.method, url: redactUrl(request.url) }) } } : false,
   });
-  const store = new DemoStore();
+  const store = new DemoStore(options.clock ?? clockFromEnvironment(testMode));
   const faults = new FaultPlan();
   const context: RouteContext = { store };
 

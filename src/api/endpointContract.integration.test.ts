@@ -2,6 +2,7 @@
 import axios, { getAdapter, type AxiosAdapter } from 'axios';
 
 import { seedData } from '../../demo-api/src/seed/seedData';
+import { TEST_NOW } from '../../demo-api/src/testing/testClock';
 import { BANK_COMPANY_ID, MAIN_COMPANY_ID, MANAGER_ID } from '../../demo-api/src/seed/seedUsers';
 import type { DemoData, Outlay } from '../../demo-api/src/state/types';
 import {
@@ -757,7 +758,7 @@ describe('the endpoint table against the demo API', () => {
   let fixtures: Fixtures;
 
   beforeAll(() => {
-    fixtures = fixturesOf(seedData());
+    fixtures = fixturesOf(seedData(new Date(TEST_NOW)));
   });
 
   beforeEach(resetAndSignIn);

@@ -106,7 +106,7 @@ export function absenceRoutes(api: FastifyInstance, { store }: RouteContext): vo
   api.patch('/companies/:companyId/absence-reports/:reportId/sent_to_approval/', async (request) => {
     const access = companyOf(store, request, 'EA00');
     const report = editableReport(store, access, idParam(request, 'reportId'));
-    if (report.month_holder >= ymd(monthStart(new Date()))) {
+    if (report.month_holder >= ymd(monthStart(store.now()))) {
       throw new ApiFailure(400, { non_field_errors: ['A month can be sent for approval only after it has ended.'] });
     }
     report.status = 'prelim';

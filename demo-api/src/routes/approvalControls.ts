@@ -23,7 +23,7 @@ export function addOutlaysAwaitingApproval(store: DemoStore, body: Record<string
     refuse('"descriptions" must be a list of texts.');
   }
   if (typeof amount !== 'string' || !/^\d+(\.\d{1,2})?$/.test(amount)) refuse('"amount" must be an amount such as "250.00".');
-  const seed = new Seeder(store.data, new Date());
+  const seed = new Seeder(store.data, store.today());
   const outlays = (descriptions as string[]).map((description) =>
     seed.receipt({
       companyId: companyId as number,

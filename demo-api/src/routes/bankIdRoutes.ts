@@ -38,7 +38,7 @@ function poll(store: DemoStore, request: FastifyRequest, kind: BankIdOrder['kind
   if (!order.completed && order.polls < CONFIRMED_ON_POLL) return 'pending';
   if (!order.completed) {
     order.completed = true;
-    order.completedAt = Date.now();
+    order.completedAt = store.now().getTime();
   }
   return order;
 }

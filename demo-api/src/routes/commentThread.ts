@@ -24,7 +24,7 @@ export function commentThreadRoutes(api: FastifyInstance, store: DemoStore, base
     const comment: Comment = {
       id: store.nextId(),
       text,
-      created: new Date().toISOString(),
+      created: store.now().toISOString(),
       createdBy: user.id,
       createdByName: user.name,
     };

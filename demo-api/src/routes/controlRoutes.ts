@@ -52,6 +52,7 @@ function removeMembership(store: DemoStore, body: Record<string, unknown>) {
 function snapshot(store: DemoStore, faults: FaultPlan) {
   const { data } = store;
   return {
+    now: store.now().toISOString(),
     maintenance: store.maintenance,
     faults: faults.pending,
     users: data.users.map(({ id, name, email, absenceNotifications, pushTokens }) => ({
@@ -86,7 +87,8 @@ export function controlRoutes(store: DemoStore, faults: FaultPlan) {
     control.post('/reset', async () => {
       store.reset();
       faults.clear();
-      return { reset: true };
+      // The journeys start the browser's clock at the same instant.
+      return { reset: true, now: store.now().toISOString() };
     });
 
     control.post('/faults', async (request) => {

@@ -8,7 +8,7 @@ function archive(store: DemoStore, request: FastifyRequest, many: boolean) {
   const access = companyOf(store, request);
   return receiveUpload(store, access, request, 'document', many, (files) => {
     const id = store.nextId();
-    store.data.archiveDocuments.push({ id, companyId: access.company.id, userId: access.user.id, files, created: new Date().toISOString() });
+    store.data.archiveDocuments.push({ id, companyId: access.company.id, userId: access.user.id, files, created: store.now().toISOString() });
     return id;
   });
 }

@@ -68,7 +68,7 @@ export function mileageRoutes(api: FastifyInstance, { store }: RouteContext): vo
       userId: access.user.id,
       userName: access.user.name,
       status: send ? 'prelim' : 'draft',
-      created: new Date().toISOString(),
+      created: store.now().toISOString(),
       documents: [],
       comments: [],
       ...fields,

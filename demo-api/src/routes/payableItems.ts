@@ -13,7 +13,7 @@ type Payable = PassItem & BankBehaviour;
 
 /** An approved outlay or SEK supplier invoice of the company that the user may pay; none otherwise. */
 export function payableItem(store: DemoStore, access: CompanyAccess, id: unknown): Payable | undefined {
-  const today = ymd(new Date());
+  const today = ymd(store.now());
   const outlay = store.data.outlays.find((entry) => entry.id === Number(id) && entry.companyId === access.company.id);
   if (outlay) {
     if (outlay.status !== 'unpaid' || !hasCode(access, 'O03')) return undefined;

@@ -28,7 +28,7 @@ function upload(store: DemoStore, request: FastifyRequest, many: boolean) {
       title: 'Uploaded invoice',
       account: '',
       balance: 0,
-      due_date: ymd(addDays(new Date(), 30)),
+      due_date: ymd(addDays(store.today(), 30)),
       amount_currency: 'SEK',
       is_autogiro: false,
       deactivate_payment: false,

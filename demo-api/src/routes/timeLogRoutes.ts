@@ -66,7 +66,7 @@ export function timeLogRoutes(api: FastifyInstance, { store }: RouteContext): vo
       companyId: access.company.id,
       userId: access.user.id,
       status: 0,
-      created: new Date().toISOString(),
+      created: store.now().toISOString(),
       comments: [],
       ...readTimeLog(bodyOf(request), access),
     };

@@ -1,6 +1,6 @@
 /** Calendar helpers in UTC, so seeded dates do not shift with the machine's time zone. */
 
-export function startOfToday(now: Date = new Date()): Date {
+export function startOfToday(now: Date): Date {
   return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate()));
 }
 

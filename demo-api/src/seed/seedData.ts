@@ -11,7 +11,7 @@ import { seedTimeLogs } from './seedTimeLogs';
 import { seedMemberships, seedUsers } from './seedUsers';
 
 /** A fresh copy of all demo data, dated relative to `now`. */
-export function seedData(now: Date = new Date()): DemoData {
+export function seedData(now: Date): DemoData {
   const today = startOfToday(now);
   const data: DemoData = {
     users: seedUsers(),

@@ -1,6 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import { IdempotentCreates } from '../http/idempotency';
+import { startOfToday } from '../seed/dates';
 import { seedData } from '../seed/seedData';
+import { DemoClock } from './DemoClock';
 import type { BankIdOrder, Basket, DemoData, DemoUser, SinglePayment, UploadRecord } from './types';
 
 export interface Maintenance {
@@ -20,7 +22,7 @@ export const DEFAULT_MAINTENANCE_MESSAGE = 'The service is being updated. Please
 
 /** All state of one demo server: the seeded data and what the session has done with it. */
 export class DemoStore {
-  data: DemoData = seedData();
+  data: DemoData;
   sessions = new Map<string, number>();
   bankIdOrders = new Map<string, BankIdOrder>();
   baskets = new Map<number, Basket>();
@@ -31,8 +33,23 @@ export class DemoStore {
   /** The creates answered so far, by their "Idempotency-Key". */
   readonly creates = new IdempotentCreates();
 
+  constructor(readonly clock: DemoClock = new DemoClock()) {
+    this.data = seedData(clock.now());
+  }
+
+  /** The service's "now": every date it writes comes from here. */
+  now(): Date {
+    return this.clock.now();
+  }
+
+  /** The start of the service's day (UTC), which the seed and month checks count from. */
+  today(): Date {
+    return startOfToday(this.now());
+  }
+
   reset(): void {
-    this.data = seedData();
+    this.clock.restart();
+    this.data = seedData(this.clock.now());
     this.sessions.clear();
     this.bankIdOrders.clear();
     this.baskets.clear();

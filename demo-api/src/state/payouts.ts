@@ -13,7 +13,7 @@ export function isConfirmedSignature(store: DemoStore, user: DemoUser, token: un
     order?.kind === 'sign' &&
     order.userId === user.id &&
     order.completed &&
-    Date.now() - (order.completedAt ?? 0) < SIGNATURE_LIFETIME_MS
+    store.now().getTime() - (order.completedAt ?? 0) < SIGNATURE_LIFETIME_MS
   );
 }
 
@@ -24,7 +24,7 @@ export function bookPayment(store: DemoStore, companyId: number, series: Payment
     companyId,
     series,
     amount_sek: amountSek,
-    booking_date: ymd(new Date()),
+    booking_date: ymd(store.now()),
     status: 0,
   });
 }

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 import { API_PREFIX } from '../apiPaths';
 import { buildServer, type DemoServerOptions } from '../server';
+import { testClock } from './testClock';
 
 export interface DemoResponse {
   status: number;
@@ -57,7 +58,7 @@ function send(url: URL, method: string, headers: Record<string, string>, body?: 
 }
 
 export async function startDemo(options: DemoServerOptions = {}): Promise<RunningDemo> {
-  const app = await buildServer(options);
+  const app = await buildServer({ clock: testClock(), ...options });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
 

@@ -14,6 +14,8 @@ export interface DialogProps {
   onCancel?: () => void;
   /** Disables both buttons and shows a spinner. */
   processing?: boolean;
+  /** While processing, Cancel (and the system back button) still work: the wait can be given up. */
+  cancelWhileProcessing?: boolean;
   cancelButtonStyles?: StyleProp<ViewStyle>;
   cancelButtonTitleStyles?: StyleProp<TextStyle>;
   ref?: Ref<DialogHandle>;
@@ -25,6 +27,7 @@ export function Dialog({
   onOk,
   onCancel,
   processing = false,
+  cancelWhileProcessing = false,
   cancelButtonStyles,
   cancelButtonTitleStyles,
   ref,
@@ -41,7 +44,7 @@ export function Dialog({
       role="alertdialog"
       // The system back button means "cancel", as the Cancel button does.
       onRequestClose={() => {
-        if (!processing) onCancel?.();
+        if (!processing || cancelWhileProcessing) onCancel?.();
       }}
     >
       {processing ? (
@@ -58,7 +61,7 @@ export function Dialog({
         confirmTitle={t('common:OK')}
         onCancel={onCancel}
         onConfirm={onOk}
-        cancelDisabled={processing}
+        cancelDisabled={processing && !cancelWhileProcessing}
         confirmDisabled={processing}
         cancelButtonStyles={cancelButtonStyles}
         cancelButtonTitleStyles={cancelButtonTitleStyles}

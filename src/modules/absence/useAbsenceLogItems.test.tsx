@@ -20,9 +20,11 @@ const sendRequest = jest.mocked(patchAbsenceLogApproveAsync);
 const toastError = jest.mocked(toast.error);
 const toastSuccess = jest.mocked(toast.success);
 
-const THIS_MONTH = dayjs().format('YYYY-MM-01');
-const LAST_MONTH = dayjs().subtract(1, 'month').format('YYYY-MM-01');
-const NEXT_MONTH = dayjs().add(1, 'month').format('YYYY-MM-01');
+// The first of a month, on the phone's own clock: whether a month has ended is read from it.
+const NOW = new Date(2027, 2, 1, 9, 30);
+const THIS_MONTH = dayjs(NOW).format('YYYY-MM-01');
+const LAST_MONTH = dayjs(NOW).subtract(1, 'month').format('YYYY-MM-01');
+const NEXT_MONTH = dayjs(NOW).add(1, 'month').format('YYYY-MM-01');
 
 const ABSENCES: AbsenceRecord[] = [
   { id: 1, date_from: '2024-03-03T08:00:00', date_to: '2024-03-05T16:00:00', reason: 'sick_leave', comment: '' },
@@ -51,11 +53,14 @@ function pending<T = unknown>() {
 }
 
 beforeEach(() => {
+  jest.useFakeTimers({ now: NOW, advanceTimers: true });
   jest.resetAllMocks();
   listRequest.mockResolvedValue(ABSENCES);
   jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'info').mockImplementation(() => {});
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('the month screen', () => {
   it('lists the absences as days of the month and their reasons, "-" for an unknown one', async () => {

@@ -79,7 +79,7 @@ describe('To Pay', () => {
     expect(screen.getByRole('button', { name: 'Pay' })).toBeTruthy();
   });
 
-  it('asks before paying, then waits for BankID with its buttons disabled', async () => {
+  it('asks before paying, then waits for BankID with OK disabled and a Cancel that gives the wait up', async () => {
     renderPay();
     fireEvent(await screen.findByRole('switch', { name: 'Taxi' }), 'valueChange', true);
 
@@ -90,7 +90,11 @@ describe('To Pay', () => {
     await act(async () => fireEvent(screen.getByRole('button', { name: 'OK' }), 'pressIn'));
     expect(screen.getByText('Please, open your BankID on your phone')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'OK' })).toBeDisabled();
-    expect(screen.getByRole('button', { name: 'CANCEL' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'CANCEL' })).toBeEnabled();
+
+    await act(async () => fireEvent(screen.getByRole('button', { name: 'CANCEL' }), 'pressIn'));
+    expect(screen.queryByText('Please, open your BankID on your phone')).toBeNull();
+    expect(screen.getByRole('switch', { name: 'Taxi' })).toBeChecked();
   });
 
   it('leaves out invoices paid by direct debit with payment switched off', async () => {

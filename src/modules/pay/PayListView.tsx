@@ -27,7 +27,7 @@ const NBSP = '\u00a0';
 /** A tab of rows awaiting payment: the running total in the bar, Pay over it and the BankID dialog. */
 export function PayListView<T extends PayableRow>({ holder, texts, ...list }: PayListViewProps<T>) {
   const { t } = useLanguage();
-  const { selected, onActionPress, patching } = holder;
+  const { selected, onActionPress, patching, starting, awaitingSignature } = holder;
 
   return (
     <SelectableListView
@@ -48,11 +48,12 @@ export function PayListView<T extends PayableRow>({ holder, texts, ...list }: Pa
       }}
       actions={
         <View style={styles.buttons}>
-          <ActionButton title={t(texts.pay)} backgroundColor={Colors.blue100} onPress={() => void onActionPress()} isInSigning />
+          <ActionButton title={t(texts.pay)} backgroundColor={Colors.blue100} onPress={() => void onActionPress()} isInSigning loading={starting} />
         </View>
       }
       dialog={{
         cancelButtonStyles: styles.cancel,
+        cancelWhileProcessing: awaitingSignature,
         cancelButtonTitleStyles: styles.cancelTitle,
         children: (
           <Center>

@@ -1,6 +1,4 @@
-import type { Id } from '@/api/types';
-import type { Selection } from '@/components/selection';
-import { useSigningBasket } from '@/modules/signing';
+import { useStartSigningPass, type StartPass } from '@/modules/signing';
 
 /**
  * The pay list's hand-over to the bank's signing basket ("pis" companies): starts a pass with the
@@ -8,6 +6,6 @@ import { useSigningBasket } from '@/modules/signing';
  * summary opened; on failure the error toast has shown and the selection is the caller's to keep.
  * A double press starts one pass.
  */
-export function useStartSigning(): (selected: Pick<Selection<{ id: Id }>, 'data'>) => Promise<boolean> {
-  return useSigningBasket().getPaymentsData;
+export function useStartSigning(): StartPass {
+  return useStartSigningPass();
 }

@@ -25,6 +25,24 @@ export class BankIdAppUnavailableError extends Error {
   }
 }
 
+/** The promise, or the signal's reason as soon as it is aborted (the request itself runs on unread). */
+function untilAborted<T>(promise: Promise<T>, signal: AbortSignal): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const onAbort = () => reject(signal.reason);
+    if (signal.aborted) onAbort();
+    signal.addEventListener('abort', onAbort, { once: true });
+    promise.then(resolve, reject).finally(() => signal.removeEventListener('abort', onAbort));
+  });
+}
+
+/** The user gave up the wait for the signature; nothing is paid. */
+export class BankIdSigningCancelledError extends Error {
+  constructor() {
+    super('The BankID signing was cancelled');
+    this.name = 'BankIdSigningCancelledError';
+  }
+}
+
 export interface BankSigning {
   getBankIDMessage: typeof getBankIDMessage;
   /**
@@ -34,6 +52,8 @@ export interface BankSigning {
    * when it is aborted (also when the screen goes).
    */
   getAndCheckBankTokenAsync(message?: string, signal?: AbortSignal): Promise<string>;
+  /** Stops the signature under way: its call rejects with `BankIdSigningCancelledError`. */
+  cancel(): void;
 }
 
 /** The BankID signature of a pay request. One signature at a time: a new one stops the last. */
@@ -56,8 +76,8 @@ export function useBank(): BankSigning {
     if (signal?.aborted) stop.abort(signal.reason);
     else signal?.addEventListener('abort', onOuterAbort);
     try {
-      const { token } = expectShape(await getBankSignTokenAsync(message), signTokenShape, 'the BankID signature');
-      if (stop.signal.aborted) throw stop.signal.reason;
+      const started = await untilAborted(getBankSignTokenAsync(message), stop.signal);
+      const { token } = expectShape(started, signTokenShape, 'the BankID signature');
       // Armed before the app opens: the opener may answer only once the user is back.
       const signed = pollBankIdStatus(() => verifyBankSignTokenAsync(token), anyBody, { signal: stop.signal, isPending: stillSigning });
       // Settled either way before the app opens, so a refused opener is never left unhandled.
@@ -81,5 +101,9 @@ export function useBank(): BankSigning {
     }
   }, []);
 
-  return useMemo(() => ({ getBankIDMessage, getAndCheckBankTokenAsync }), [getAndCheckBankTokenAsync]);
+  const cancel = useCallback(() => {
+    current.current?.abort(new BankIdSigningCancelledError());
+  }, []);
+
+  return useMemo(() => ({ getBankIDMessage, getAndCheckBankTokenAsync, cancel }), [getAndCheckBankTokenAsync, cancel]);
 }

@@ -207,6 +207,60 @@ describe('paying the selected outlays with BankID', () => {
     expect(toast.success).toHaveBeenCalledTimes(1);
   });
 
+  describe('giving up the wait for BankID', () => {
+    it.each([
+      ['while the signature starts', () => api.sign.mockReturnValue(new Promise(() => undefined)), 0],
+      ['while the status is polled', () => api.verify.mockReset().mockResolvedValue(answer(200)), 2000],
+    ])('Cancel %s stops it, pays nothing, says nothing and keeps the selection', async (_case, arrange, wait) => {
+      await openList();
+      arrange();
+      select(1, 2);
+      let done: Promise<unknown> = Promise.resolve();
+      act(() => {
+        done = current().onOk();
+      });
+      await act(() => jest.advanceTimersByTimeAsync(wait));
+      expect(current().awaitingSignature).toBe(true);
+
+      await act(async () => {
+        current().onCancel();
+        await done;
+      });
+
+      const asked = api.verify.mock.calls.length;
+      await act(() => jest.advanceTimersByTimeAsync(10000));
+      expect(api.verify).toHaveBeenCalledTimes(asked);
+      expect(paidIds()).toEqual([]);
+      expect(toast.error).not.toHaveBeenCalled();
+      expect(toast.success).not.toHaveBeenCalled();
+      expect(dialog.setVisible).toHaveBeenLastCalledWith(false);
+      expect(selectedIds()).toEqual([1, 2]);
+      expect(current().patching).toBe(false);
+      expect(current().awaitingSignature).toBe(false);
+    });
+
+    it('a signature never confirmed says it timed out, pays nothing and closes the dialog', async () => {
+      await openList();
+      api.verify.mockReset().mockResolvedValue(answer(200));
+      select(1);
+      let done: Promise<unknown> = Promise.resolve();
+      act(() => {
+        done = current().onOk();
+      });
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(3 * 60 * 1000);
+        await done;
+      });
+
+      expect(toast.error).toHaveBeenCalledTimes(1);
+      expect(toast.error).toHaveBeenCalledWith('The BankID signing timed out. Nothing was paid.');
+      expect(paidIds()).toEqual([]);
+      expect(dialog.setVisible).toHaveBeenLastCalledWith(false);
+      expect(selectedIds()).toEqual([1]);
+      expect(current().patching).toBe(false);
+    });
+  });
+
   it('stops the poll when the screen goes, and tells nobody', async () => {
     const { unmount } = await openList();
     api.verify.mockReset().mockResolvedValue(answer(200));
@@ -231,10 +285,21 @@ describe('Pay', () => {
     expect(dialog.setVisible).toHaveBeenCalledWith(true);
   });
 
-  it('hands the selection to the bank without a dialog when the company pays through its bank', async () => {
+  it('hands the selection to the bank without a dialog when the company pays through its bank, busy until it is in', async () => {
     await openList({ provider: 'pis' });
     select(2);
-    await act(() => current().onActionPress());
+    let opened: (value: boolean) => void = () => undefined;
+    mockStartSigning.mockReturnValueOnce(new Promise<boolean>((resolve) => (opened = resolve)));
+    let pressed: Promise<void> = Promise.resolve();
+    act(() => {
+      pressed = current().onActionPress();
+    });
+    expect(current().starting).toBe(true);
+    await act(async () => {
+      opened(true);
+      await pressed;
+    });
+    expect(current().starting).toBe(false);
     expect(mockStartSigning).toHaveBeenCalledTimes(1);
     expect(mockStartSigning.mock.calls[0][0].data.map((entry: { raw: { id: number } }) => entry.raw.id)).toEqual([2]);
     expect(dialog.setVisible).not.toHaveBeenCalled();

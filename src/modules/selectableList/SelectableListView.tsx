@@ -36,7 +36,7 @@ export interface SelectableListViewProps<T extends { id: Id }> {
   /** Drawn over the bar while rows are selected. */
   actions?: ReactNode;
   /** The confirmation's body and looks; its buttons and busy state come from the holder. */
-  dialog: Pick<DialogProps, 'children' | 'cancelButtonStyles' | 'cancelButtonTitleStyles'>;
+  dialog: Pick<DialogProps, 'children' | 'cancelButtonStyles' | 'cancelButtonTitleStyles' | 'cancelWhileProcessing'>;
 }
 
 /** A tab of rows to act on together: the list with its switches, the selection bar and the confirmation. */

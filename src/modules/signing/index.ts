@@ -2,6 +2,7 @@ export { FINAL_STAGES, PAYMENT_STAGE, PAYMENT_STATE, PAYMENT_TYPE, PROCEED_STATU
 export { SigningContext, SigningContextManager, signingLogger, useSigning, type BasketPayment, type SigningBasket, type SigningContextValue } from './SigningContext';
 export { PayStackContext } from './PayStackContext';
 export { useSigningBasket, type SigningBasketState } from './useSigningBasket';
+export { startSigningPass, useStartSigningPass, type StartPass } from './startSigningPass';
 export { useAppStateListener } from './useAppStateListener';
 export { toBankIdAppLink, bankPageLink } from './links';
 export { totalOf } from './amounts';

@@ -120,6 +120,28 @@ describe('starting a pass', () => {
   });
 });
 
+describe('an unreadable pass start', () => {
+  it.each([
+    ['amounts written for people', { basket_support: false, info: '', payments_data: [payment(3, 'Taxi', '1 234,50')] }],
+    ['an amount missing', { basket_support: false, info: '', payments_data: [{ ...payment(3, 'Taxi'), payment_amount: undefined }] }],
+    ['no payment list', { basket_support: true, info: '' }],
+    ['basket support as a text', { basket_support: 'true', info: '', payments_data: [payment(3, 'Taxi')] }],
+    ['a page of HTML', '<html>Hotel wifi</html>'],
+  ])('(%s) opens no summary and offers no Proceed', async (_case, body) => {
+    jest.mocked(postPaymentsAsync).mockResolvedValue(body as never);
+    const view = renderPayStack({ ids: [3] });
+    await press('Pay');
+    expect(toast.error).toHaveBeenCalledWith(DEFAULT_TEXT);
+    expect(view.routeName()).toBe('ToPayHome');
+    expect(screen.queryByRole('button', { name: 'Proceed' })).toBeNull();
+  });
+
+  it('reads amounts sent as numeric texts', async () => {
+    await startPass([payment(1, 'A', '100.10'), payment(2, 'B', '200.2')], false);
+    expect(screen.getByText('TOTAL: 300,30')).toBeTruthy();
+  });
+});
+
 describe('single payments', () => {
   it('verifies the first payment for Sign, signs it in BankID after the return and succeeds', async () => {
     await startPass([payment(11, 'Lunch')], false);
@@ -158,7 +180,7 @@ describe('single payments', () => {
   it.each([
     ['status -1 without a text', () => singleStatus.mockResolvedValue(answer({ status: -1, stage: 'sign' })), DEFAULT_TEXT],
     ['status -1 with the bank\u2019s text', () => singleStatus.mockResolvedValue(answer({ status: -1, stage: 'failed', error: 'Refused' })), 'Refused'],
-    ['a failed status request', () => singleStatus.mockRejectedValue('Network Error'), DEFAULT_TEXT],
+    ['a failed status request', () => singleStatus.mockRejectedValue('Network Error'), "Can't read the signing status from the bank"],
     [
       'a check in "fail" without a text',
       () => {
@@ -364,6 +386,30 @@ describe('the signing screen', () => {
     await awayAndBack();
     await advance(3000);
     expect(basketStatus).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a 500', () => basketStatus.mockRejectedValue(failure({ detail: ['Down'] }, 500))],
+    ['an unreadable answer', () => basketStatus.mockResolvedValue(answer({ status: 'maybe', stage: 'auth' }))],
+  ])('a poll that fails with %s says so, and leads back to the summary to try again', async (_case, arrange) => {
+    const view = await openSigning('auth');
+    arrange();
+    basketCheck.mockResolvedValue(answer({ 1: { state: 'pending', error: null }, 2: { state: 'pending', error: null } }));
+    await press('Open BankID');
+    await awayAndBack();
+    await advance(1000 + 2000);
+
+    expect(screen.getByText("Can't read the signing status from the bank")).toBeTruthy();
+    expect(view.routeName()).toBe('PaymentAuthentication');
+    await advance(10_000);
+    expect(basketStatus).toHaveBeenCalledTimes(1);
+
+    await press('Back to the summary');
+    expect(view.routeName()).toBe('PaymentSummary');
+    // Nothing counts as signed: both payments are open, to be tried again.
+    expect(rowText(1)).toHaveTextContent(/The bank has not reported this payment as paid/);
+    expect(screen.queryByText('Signed successfully')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
   });
 
   it('without an activation address, the extended BankID link says it cannot open', async () => {

@@ -30,6 +30,9 @@ const payments = {
   Authentication: 'Authentication',
   AuthenticationCancelled: 'Authentication cancelled',
   ProblemCreatingPayment: 'There was a problem creating the payment',
+  PaymentNotSigned: 'The bank has not reported this payment as paid',
+  SigningStatusFailed: "Can't read the signing status from the bank",
+  BackToSummary: 'Back to the summary',
 };
 
 export default payments;

@@ -15,6 +15,7 @@ const supplierInvoice = {
   SuccessfullyPaid: 'Successfully paid!',
   CannotPaid: "Can't paid",
   OpenBankIdApp: 'Please, open your BankID on your phone',
+  BankIdSigningTimedOut: 'The BankID signing timed out. Nothing was paid.',
   Approved: 'Approved',
   Paid: 'Paid',
 };

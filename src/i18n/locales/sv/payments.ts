@@ -32,6 +32,9 @@ const payments: Record<keyof typeof en, string> = {
   Authentication: 'Identifiering',
   AuthenticationCancelled: 'Identifieringen avbröts',
   ProblemCreatingPayment: 'Det uppstod ett problem när betalningen skulle skapas',
+  PaymentNotSigned: 'Banken har inte rapporterat betalningen som betald',
+  SigningStatusFailed: 'Det går inte att läsa signeringsstatusen från banken',
+  BackToSummary: 'Tillbaka till sammanfattningen',
 };
 
 export default payments;

@@ -17,6 +17,7 @@ const supplierInvoice: Record<keyof typeof en, string> = {
   SuccessfullyPaid: 'Betalningen lyckades!',
   CannotPaid: 'Kan inte betala',
   OpenBankIdApp: 'Öppna BankID på din telefon',
+  BankIdSigningTimedOut: 'BankID-signeringen tog för lång tid. Inget har betalats.',
   Approved: 'Godkänd',
   Paid: 'Betald',
 };

@@ -5,7 +5,7 @@ import type { Id } from '@/api/types';
 import { useLanguage } from '@/contexts/LanguageContext';
 import { LightTheme } from '@/theme';
 
-import { paymentError } from '../useSigningBasket';
+import { paymentError } from '../signingPass';
 import type { BasketPayment } from '../SigningContext';
 import { PaymentRow } from './PaymentRow';
 

@@ -1,7 +1,8 @@
 import { useLanguage } from '@/contexts/LanguageContext';
 
 import { PROCEED_STATUS } from '../enums';
-import { paymentError, useSigningBasket } from '../useSigningBasket';
+import { paymentError } from '../signingPass';
+import { useSigningBasket } from '../useSigningBasket';
 import { ContentWrapper } from './ContentWrapper';
 import { PaymentList } from './PaymentList';
 import { getButtonConfig, getSubtitleConfig } from './summaryConfig';

@@ -44,16 +44,19 @@ export function Signing() {
   const [shown, setShown] = useState(basket.stage);
   if (!FINAL_STAGES.includes(basket.stage) && basket.stage !== shown) setShown(basket.stage);
   const texts = stageTexts(FINAL_STAGES.includes(basket.stage) ? shown : basket.stage);
+  // A failed pass says why here and leads back to the summary, where it can be tried again.
+  const failed = basket.proceedStatus === PROCEED_STATUS.ERROR;
+  const subtitle = failed ? basket.generalError : texts.subtitle ? t(texts.subtitle) : undefined;
   return (
     <ContentWrapper
       title={t(texts.title)}
-      subtitle={texts.subtitle ? t(texts.subtitle) : undefined}
-      subtitleColor={Colors.black900}
-      onAction={basket.authenticatePayment}
+      subtitle={subtitle}
+      subtitleColor={failed ? Colors.red : Colors.black900}
+      onAction={failed ? basket.backToSummary : basket.authenticatePayment}
       onCancel={basket.onCancel}
       withButtonLoader={basket.proceedStatus === PROCEED_STATUS.IN_SIGNING}
       withCancelButton
-      actionButtonTitle={t(texts.button)}
+      actionButtonTitle={t(failed ? 'payments:BackToSummary' : texts.button)}
       actionButtonColor={LightTheme.primary}
     >
       <View style={styles.body}>
