@@ -1,7 +1,10 @@
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { PasswordForm , PasswordForm as WebPasswordForm } from './PasswordForm';
+import { PasswordForm } from './PasswordForm';
+
+// Jest draws the phone's files; the browser's twin is taken by its own name.
+const { PasswordForm: WebPasswordForm } = require('./PasswordForm.web') as typeof import('./PasswordForm.web');
 
 describe('the password form', () => {
   it('in the browser holds its fields in a form element that never submits by itself', () => {
