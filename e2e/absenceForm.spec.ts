@@ -186,7 +186,7 @@ test.describe('the absences of a month', () => {
     await shoot(page, 'month-sent');
   });
 
-  test('a failed save, by a server error or a lost connection, keeps every field; the server refuses a last day before the first', async ({ page }) => {
+  test('a failed save, by a server error or a lost connection, keeps every field; a last day before the first is refused in the form', async ({ page }) => {
     await openAbsenceReports(page);
     await openMonth(page, DISPUTED_MONTH);
     // An older absence listed as plain days: its hours are unknown, so they are asked for.
@@ -219,10 +219,48 @@ test.describe('the absences of a month', () => {
     await expect(page.getByRole('button', { name: 'Save' })).toBeEnabled();
     await page.unroute(saves);
 
-    // The picker keeps both days in the month but lets the last lie before the first: the server says no.
+    // The picker keeps both days in the month; a last day before the first is refused in the form,
+    // under the last day, and nothing is sent.
     await pickDate(page, 'Date to', DISPUTED_MONTH.day(20), DISPUTED_MONTH);
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes(REPORTS) && request.method() === 'PUT') sent.push(request.url());
+    });
     await save(page);
-    await expect(page.getByText('The last day cannot lie before the first day.')).toBeVisible();
+    await expect(page.getByText("The last day can't be before the first day")).toBeVisible();
     expect(await formShown(page)).toEqual({ ...set, to: `Date to: ${DISPUTED_MONTH.day(20)}` });
+    await expectNoSeriousA11yViolations(page, 'the form with the days error');
+    await shoot(page, 'form-days-error');
+    expect(sent).toEqual([]);
+
+    // A day typed past the month's end is taken as its last day, as the phones' pickers keep it.
+    await page.getByRole('button', { name: /^Date to: / }).click();
+    await page.locator('input[type="date"]').fill(`${Number(DISPUTED_MONTH.last.slice(0, 4)) + 1}-01-15`);
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByRole('button', { name: `Date to: ${DISPUTED_MONTH.last}` })).toBeVisible();
+    await expect(page.getByText("The last day can't be before the first day")).toHaveCount(0);
+  });
+});
+
+test.describe('with a mouse only, as on a desktop browser', () => {
+  test.use({ hasTouch: false, isMobile: false });
+
+  test('a failed delete is tried again with one click on OK, though OK was disabled during its own press', async ({ page }) => {
+    await openAbsenceReports(page);
+    await openMonth(page, THIS_MONTH);
+    await expect.poll(() => absencesShown(page)).toEqual(['Days 02-02, Child care']);
+
+    await demo.fault(page, { path: REPORTS, method: 'DELETE', status: 500, times: 1 });
+    await page.getByTestId('absence-items').getByTestId(/^absence-\d+$/).first().getByRole('button', { name: 'Delete' }).click();
+    const ok = page.getByRole('alertdialog').getByRole('button', { name: 'OK' });
+    await ok.click();
+    await expect(page.getByText('The demo server was told to fail this request.')).toBeVisible();
+    // The question stays for another try.
+    await expect(page.getByText('Are you sure you want to delete this absence report?')).toBeVisible();
+    await expect(ok).toBeEnabled();
+
+    await ok.click();
+    await expect(page.getByText('Successfully deleted absence report')).toBeVisible();
+    await expect.poll(() => absencesShown(page)).toEqual([]);
   });
 });

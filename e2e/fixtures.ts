@@ -20,7 +20,18 @@ export const demo = {
   },
   async fault(
     page: Page,
-    fault: { path: string; method?: string; status?: number; body?: unknown; times?: number; delayMs?: number; hang?: boolean; after?: number },
+    fault: {
+      path: string;
+      method?: string;
+      status?: number;
+      body?: unknown;
+      times?: number;
+      delayMs?: number;
+      hang?: boolean;
+      after?: number;
+      /** The request is carried out first; the fault then delays or replaces its answer. */
+      afterHandling?: boolean;
+    },
   ) {
     await page.request.post(`${API}/__demo/faults`, { data: fault });
   },

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './a11y';
 import { shootBothThemes } from './shots';
-import { demo, expect, test } from './fixtures';
+import { API, demo, expect, test } from './fixtures';
 import { chooseAction, openDashboard } from './capture';
 import { openMyOutlays, outlaysHomeRows } from './helpers';
 
@@ -52,6 +52,40 @@ async function choose(page: Page, combobox: ReturnType<typeof field.car>, option
 }
 
 const shoot = (page: Page, name: string) => shootBothThemes(page, SHOTS, name);
+
+/** The mileage claims the demo API holds. */
+async function storedMileages(page: Page): Promise<number> {
+  const state = await (await page.request.get(`${API}/__demo/state`)).json();
+  return (state.outlays as { type: string }[]).filter((outlay) => outlay.type === 'mileage').length;
+}
+
+/** A new claim typed into the form of the dashboard's Mileage action. */
+async function typeNewClaim(page: Page) {
+  await openDashboard(page);
+  await chooseAction(page, 'Mileage');
+  await expect(page.getByRole('heading', { name: 'Add Mileage' })).toBeVisible();
+  await field.from(page).fill('Malmö');
+  await field.to(page).fill('Lund');
+  await field.distance(page).fill('12.5');
+  await field.purpose(page).fill('Supplier visit');
+  await choose(page, field.car(page), 'Private car, paid for fuel');
+  await choose(page, field.fuel(page), 'Petrol/Diesel');
+}
+
+/** The keys of the claim's POSTs, in order. */
+function watchCreates(page: Page): string[] {
+  const keys: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().includes(MILEAGES)) keys.push(request.headers()['idempotency-key'] ?? '');
+  });
+  return keys;
+}
+
+/** Saves again once the form's press lock has run out. */
+async function saveAgain(page: Page) {
+  await page.waitForTimeout(2100);
+  await page.getByRole('button', { name: 'Save' }).click();
+}
 
 test.describe('a mileage claim', () => {
   test("a new claim from the dashboard's Mileage action is saved, found among the drafts and deleted", async ({ page }) => {
@@ -198,6 +232,49 @@ test.describe('a mileage claim', () => {
     await expect(page.getByText('Nordic Parts AB in Lund.')).toBeVisible();
 
     expect(watch.consoleErrors).toEqual([]);
+  });
+
+  test('a new claim stored but answered with an unreadable page is no success, and saved again it is stored once', async ({ page }) => {
+    await typeNewClaim(page);
+    const before = await storedMileages(page);
+    const typed = await formValues(page);
+    const keys = watchCreates(page);
+    await demo.fault(page, { path: MILEAGES, method: 'POST', status: 200, body: '<html><body>Sign in to the Wi-Fi</body></html>', afterHandling: true });
+
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText("Can't save outlay")).toBeVisible();
+    await expect(page.getByText('Successfully save outlay')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Add Mileage' })).toBeVisible();
+    expect(await formValues(page)).toEqual(typed);
+    await shoot(page, 'mileage-unreadable-answer');
+
+    await saveAgain(page);
+    await expect(page.getByText('Successfully save outlay')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'My Outlays' })).toBeVisible();
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
+    expect(keys[1]).toBe(keys[0]);
+    expect(await storedMileages(page)).toBe(before + 1);
+  });
+
+  test('a new claim whose answer comes after the time-out is stored once when saved again', async ({ page, watch }) => {
+    test.setTimeout(180_000);
+    await typeNewClaim(page);
+    const before = await storedMileages(page);
+    const keys = watchCreates(page);
+    await demo.fault(page, { path: MILEAGES, method: 'POST', delayMs: 65_000, afterHandling: true });
+
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText('timeout of 60000ms exceeded')).toBeVisible({ timeout: 75_000 });
+    await expect(page.getByRole('heading', { name: 'Add Mileage' })).toBeVisible();
+    // The server stored it; the answer was lost on the way.
+    expect(await storedMileages(page)).toBe(before + 1);
+
+    await saveAgain(page);
+    await expect(page.getByText('Successfully save outlay')).toBeVisible();
+    expect(keys).toEqual([keys[0], keys[0]]);
+    expect(await storedMileages(page)).toBe(before + 1);
+    expect(watch.consoleErrors.join('\n')).toContain('timeout');
   });
 
   test('a failed save keeps every field as typed, with its toast', async ({ page, watch }) => {

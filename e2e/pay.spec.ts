@@ -158,6 +158,30 @@ test.describe('To Pay', () => {
     await expect(selectedBar(page)).toHaveText(`Payments selected: 300,30${NBSP}sek`);
   });
 
+  test("a pay answered with a portal's page instead of the server's is no success: nothing cleared", async ({ page, watch }) => {
+    const ids = await makeApprovedOutlays(page);
+    // A captive portal answers 200 with its own page; the payment never reaches the server.
+    await demo.fault(page, {
+      path: '/api/mobile/v1/companies/1/outlays/',
+      method: 'PATCH',
+      status: 200,
+      body: '<!doctype html><html><body>Sign in to the Wi-Fi</body></html>',
+    });
+    await openToPay(page);
+
+    const dialog = await selectAndPay(page);
+    await dialog.getByRole('button', { name: 'OK' }).click();
+
+    await expect(page.getByText("Can't paid")).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Successfully paid!')).toHaveCount(0);
+    await expect(rowSwitch(page, HOTEL)).toBeChecked();
+    await expect(rowSwitch(page, TRAIN)).toBeChecked();
+    await expect(selectedBar(page)).toHaveText(`Payments selected: 300,30${NBSP}sek`);
+    await shootBothThemes(page, 'test-results/write-failures', 'pay-unreadable-answer');
+    expect(await outlayStatuses(page, ids)).toEqual(['unpaid', 'unpaid']);
+    watch.consoleErrors.length = 0;
+  });
+
   test('a list that fails to load says so and keeps its rows', async ({ page, watch }) => {
     await makeApprovedOutlays(page);
     await openToPay(page);

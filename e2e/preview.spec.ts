@@ -28,13 +28,14 @@ test.describe('The supplier invoice preview', () => {
     await shootBothThemes(page, 'preview');
   });
 
-  test('a failed download says so and shows no file', async ({ page, watch }) => {
+  test("a failed download says so, with the server's own message, and shows no file", async ({ page, watch }) => {
     await openInvoicesToApprove(page);
     await demo.fault(page, { path: DOCUMENT_PATH, method: 'GET', status: 503 });
     await page.getByTestId('supplier-invoice-approval').getByText('Kontorsgiganten AB').click();
 
     await expect(page.getByRole('heading', { name: 'Supplier Invoice Overview' })).toBeVisible();
-    await expect(page.getByText("Can't fetch file")).toBeVisible();
+    // The failure's body comes as bytes, like the file would; it is read back for its message.
+    await expect(page.getByText('The demo server was told to fail this request.')).toBeVisible();
     await expect(page.getByText('There is no file')).toBeVisible();
     watch.consoleErrors.length = 0;
   });

@@ -50,14 +50,15 @@ test.describe('My Salaries', () => {
     expect(names[0]).not.toBe(names[1]);
   });
 
-  test('a failed payslip fetch says so and shows no file', async ({ page, watch }) => {
+  test("a failed payslip fetch says so with the server's own message, and shows no file", async ({ page, watch }) => {
     await openSalaries(page);
     await expect(salaryRows(page).first()).toBeVisible();
-    await demo.fault(page, { path: PAYSLIP_PATH, method: 'GET', status: 503 });
+    await demo.fault(page, { path: PAYSLIP_PATH, method: 'GET', status: 503, body: { detail: ['The payslip has been withdrawn.'] } });
 
     await salaryRows(page).first().click();
 
-    await expect(page.getByText("Can't fetch salary.")).toBeVisible();
+    // The failure's body comes as bytes, like the payslip would; it is read back for its message.
+    await expect(page.getByText('The payslip has been withdrawn.')).toBeVisible();
     await expect(page.getByText('There is no file')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Download' })).toHaveCount(0);
     await expectNoSeriousA11yViolations(page, 'a payslip that could not be fetched');

@@ -4,6 +4,7 @@ import { expectNoSeriousA11yViolations } from './a11y';
 import { monthStart } from './calendar';
 import { API, demo, demoUsers, expect, openApp, test } from './fixtures';
 import { leaveAndReturn, openDrawer, signInWithPassword } from './helpers';
+import { shootBothThemes } from './shots';
 
 const SETTING = '/api/mobile/v1/users/notification-for-absences';
 const CHANGE_PASSWORD = '/api/mobile/v1/change-password/';
@@ -39,14 +40,21 @@ function absenceRow(page: Page) {
   return page.getByRole('checkbox', { name: 'Push notification for Absence report' });
 }
 
+/** How often the demo API was asked for the absence-notification setting. */
+async function settingReads(page: Page): Promise<number> {
+  const state = await (await page.request.get(`${API}/__demo/state`)).json();
+  return (state.requests as { method: string; url: string }[]).filter((request) => request.method === 'GET' && request.url === SETTING).length;
+}
+
 async function managerState(page: Page) {
   const state = await (await page.request.get(`${API}/__demo/state`)).json();
   return state.users.find((user: { email: string }) => user.email === demoUsers.manager.email);
 }
 
 test.describe('settings', () => {
-  test('shows the three rows and the version line', async ({ page, watch }) => {
+  test('shows the three rows and the version line, asking for the notification setting once', async ({ page, watch }) => {
     await signIn(page);
+    const readsBefore = await settingReads(page);
     await openSettings(page);
     await expect(page.getByRole('button', { name: 'Change Password' })).toBeVisible();
     await expect(page.getByRole('combobox', { name: 'Language: 🇬🇧 English' })).toBeVisible();
@@ -56,6 +64,7 @@ test.describe('settings', () => {
     await expectNoSeriousA11yViolations(page, 'settings');
     await page.screenshot({ path: `${SHOTS}/settings-light.png` });
     expect(watch.consoleErrors).toEqual([]);
+    expect((await settingReads(page)) - readsBefore).toBe(1);
   });
 
   test('a password mismatch shows its toast and sends nothing', async ({ page }) => {
@@ -93,6 +102,26 @@ test.describe('settings', () => {
     await expect(fields.next).toHaveValue('a-new-secret');
     await expect(fields.repeat).toHaveValue('a-new-secret');
     await expect(page.getByRole('heading', { name: 'Change Password' })).toBeVisible();
+  });
+
+  test('an unreadable answer to a password change is no success: the fields stay and the user stays signed in', async ({ page }) => {
+    await signIn(page);
+    await openChangePassword(page);
+    // The password fields sit in one form, for the browser's password manager.
+    await expect(page.locator('form input[type="password"]')).toHaveCount(3);
+    const fields = passwordFields(page);
+    await fields.current.fill(demoUsers.manager.password);
+    await fields.next.fill('a-new-secret');
+    await fields.repeat.fill('a-new-secret');
+    await demo.fault(page, { path: CHANGE_PASSWORD, method: 'PATCH', status: 200, body: '<html><body>Sign in to the Wi-Fi</body></html>' });
+    await page.getByRole('button', { name: 'Save' }).click();
+
+    await expect(page.getByText("Can't change password")).toBeVisible();
+    await expect(page.getByText('Password has been changed. Please, login again with new credentials')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Change Password' })).toBeVisible();
+    await expect(fields.current).toHaveValue(demoUsers.manager.password);
+    await expect(fields.repeat).toHaveValue('a-new-secret');
+    await shootBothThemes(page, SHOTS, 'change-password-unreadable');
   });
 
   test('a changed password ends on the sign-in screen with its toast, and stays signed out', async ({ page }) => {

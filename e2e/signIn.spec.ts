@@ -28,6 +28,9 @@ test.describe('signing in', () => {
     await page.getByRole('button', { name: 'Switch to login/password' }).click();
     await page.getByRole('button', { name: 'Log In' }).click();
     await expect(page.getByText("Can't be blank")).toHaveCount(2);
+    // E-mail and password sit in one form, for the browser's password manager.
+    await expect(page.locator('form').getByLabel('Email address')).toBeVisible();
+    await expect(page.locator('form input[type="password"]')).toHaveCount(1);
   });
 
   test('a forgotten password is mailed, and the form is cleared', async ({ page }) => {

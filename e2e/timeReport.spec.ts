@@ -199,3 +199,21 @@ for (const colorScheme of ['light', 'dark'] as const) {
     await page.screenshot({ path: `${SHOTS}/thread-${colorScheme}.png` });
   });
 }
+
+test.describe('with a mouse only, as on a desktop browser', () => {
+  test.use({ hasTouch: false, isMobile: false });
+
+  test('a failed save is tried again with one click, though Save was disabled during its own press', async ({ page }) => {
+    await openTimeReports(page);
+    await openReviewReport(page);
+    await hours(page).fill('5');
+
+    await demo.fault(page, { path: '/api/mobile/v1/companies/', method: 'PUT', status: 500, times: 1 });
+    await save(page).click();
+    await expect(page.getByText('API call failed')).toBeVisible();
+    await expect(save(page)).toBeEnabled();
+
+    await save(page).click();
+    await expect(page.getByText('Time report has been updated.')).toBeVisible();
+  });
+});

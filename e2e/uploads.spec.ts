@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './a11y';
+import { shootBothThemes } from './shots';
 import { makePdf } from '../demo-api/src/files/makePdf';
 
 import { addFile, chooseAction, demoState, discardDialog, heldFiles, leaveUpload, openDashboard, pickThrough, pngOf, switchMode } from './capture';
@@ -115,6 +116,48 @@ test.describe('uploads from the dashboard', () => {
     await expect(successDialog(page, 'Multiple supplier invoices saved')).toBeVisible();
     expect(await lastUpload(page)).toMatchObject({ kind: 'invoice', multipleDocuments: true, createdIds: [expect.any(Number), expect.any(Number), expect.any(Number)] });
     await expect(page.getByText('Invoice has been uploaded')).toHaveCount(0);
+  });
+});
+
+test.describe('what stays behind an upload', () => {
+  test('after a scanned document is uploaded, a later upload screen goes back to the dashboard, not to the finished scan', async ({ page }) => {
+    await openDashboard(page);
+    await chooseAction(page, 'Document');
+    await page.getByRole('button', { name: 'Document of multiple pages' }).click();
+    const done = successDialog(page, 'Document successfully added');
+    await expect(done).toBeVisible();
+    await done.getByRole('button', { name: 'Close' }).click();
+    await expect(done).toBeHidden();
+
+    await switchMode(page, 'Files');
+    await pickThrough(page, 'Document', { name: 'contract.pdf', mimeType: 'application/pdf', buffer: FIRST_PDF });
+    await expect(page.getByRole('heading', { name: 'Documents' })).toBeVisible();
+    await leaveUpload(page, { discard: true });
+
+    await expect(page.getByTestId('dashboard-links')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Processing Document/s' })).toHaveCount(0);
+    await expect(discardDialog(page)).toHaveCount(0);
+  });
+
+  test('a picked file whose bytes are not what its name says is refused with the type toast, and nothing is sent', async ({ page }) => {
+    await openDashboard(page);
+    await switchMode(page, 'Files');
+    const uploadsBefore = (await demoState(page)).uploads.length;
+    const refusal = page.getByText(/^This type of file cannot be added\. Please, select another file with proper type/);
+
+    for (const [action, file] of [
+      ['Document', { name: 'contract.pdf', mimeType: 'application/pdf', buffer: Buffer.from('Not a PDF at all, just a text.') }],
+      ['Supplier Invoice', { name: 'empty.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(0) }],
+      ['Supplier Invoice', { name: 'logo.png', mimeType: 'image/png', buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"/>') }],
+    ] as const) {
+      await pickThrough(page, action, file);
+      // The toast of the first refusal may still show; each pick must leave the app on the dashboard.
+      await expect(refusal).toBeVisible();
+      await expect(page.getByTestId('dashboard-links')).toBeVisible();
+      await expect(heldFiles(page)).toHaveCount(0);
+      if (file.name === 'contract.pdf') await shootBothThemes(page, SHOTS, 'fake-pdf-refused');
+    }
+    expect((await demoState(page)).uploads.length).toBe(uploadsBefore);
   });
 });
 

@@ -87,6 +87,11 @@ export async function buildServer(options: DemoServerOptions = {}): Promise<Fast
     async (api) => {
       api.addHook('onRequest', faults.hook);
       api.addHook('onRequest', authenticate(store));
+      api.addHook('preHandler', store.creates.preHandler);
+      // The create's answer is kept before a planned fault delays or replaces it.
+      api.addHook('onSend', store.creates.onSend);
+      api.addHook('onSend', faults.answerHook);
+      api.addHook('onResponse', store.creates.onResponse);
       api.addHook('onResponse', logRequests(store));
       for (const routes of ROUTES) routes(api, context);
       api.setNotFoundHandler(async (_request, reply) => reply.status(404).send({ detail: ['Not found.'] }));

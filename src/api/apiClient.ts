@@ -7,6 +7,7 @@ import { secureTokenStore } from '@/platform/secureTokenStore';
 import { Logger } from '@/utils/logger';
 
 import { getTextErrorMessages } from '@/i18n/errorMessages';
+import { withReadableBody } from './blobFailure';
 import { withoutLinks } from './logSafe';
 import type { ApiError, ApiResponse } from './types';
 
@@ -167,7 +168,7 @@ async function send<T>(
     const answer = await client.request(options);
     return toApiResponse<T>(answer);
   } catch (failure) {
-    const error = toApiError(failure);
+    const error = config.responseType === 'blob' ? await withReadableBody(toApiError(failure)) : toApiError(failure);
     logFailure(method, url, error);
     throw error;
   }

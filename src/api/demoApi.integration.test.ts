@@ -71,7 +71,7 @@ describe('the request functions against the demo API', () => {
     const form = new FormData();
     form.append('files', new Blob([Buffer.from('%PDF-1.4 demo receipt')], { type: 'application/pdf' }), 'receipt_ab12.pdf');
 
-    const { id } = await postOutlaysReceiptFilesAsync({ companyId, payload: form });
+    const { id } = await postOutlaysReceiptFilesAsync({ idempotencyKey: 'key-1', companyId, payload: form });
 
     expect(id).toEqual(expect.any(Number));
     await expect(getOutlaysReceiptAsync({ companyId, outlaysId: id as number })).resolves.toEqual(expect.any(Object));

@@ -278,7 +278,7 @@ const ROWS: [Entry, Method, (f: Fixtures) => Prepared | Promise<Prepared>][] = [
     'POST',
     (f) => ({
       ids: [f.main, f.report.id],
-      send: () => postAbsenceLogAsync({ companyId: f.main, reportId: f.report.id, payload: absenceIn(f.report.month_holder) }),
+      send: () => postAbsenceLogAsync({ idempotencyKey: 'key-1', companyId: f.main, reportId: f.report.id, payload: absenceIn(f.report.month_holder) }),
     }),
   ],
   [
@@ -338,7 +338,7 @@ const ROWS: [Entry, Method, (f: Fixtures) => Prepared | Promise<Prepared>][] = [
   [
     'outlays.mileage.create',
     'POST',
-    (f) => ({ ids: [f.main], send: () => postOutlaysMileageAsync({ companyId: f.main, payload: MILEAGE }) }),
+    (f) => ({ ids: [f.main], send: () => postOutlaysMileageAsync({ idempotencyKey: 'key-1', companyId: f.main, payload: MILEAGE }) }),
   ],
   [
     'outlays.mileage.details',
@@ -380,7 +380,7 @@ const ROWS: [Entry, Method, (f: Fixtures) => Prepared | Promise<Prepared>][] = [
   [
     'outlays.receipt.createMany',
     'POST',
-    (f) => ({ ids: [f.main], send: () => postOutlaysReceiptFilesAsync({ companyId: f.main, payload: uploadForm('receipt') }) }),
+    (f) => ({ ids: [f.main], send: () => postOutlaysReceiptFilesAsync({ idempotencyKey: 'key-1', companyId: f.main, payload: uploadForm('receipt') }) }),
   ],
   [
     'outlays.receipt.details',
@@ -472,7 +472,7 @@ const ROWS: [Entry, Method, (f: Fixtures) => Prepared | Promise<Prepared>][] = [
     (f) => ({
       ids: [f.main, f.commentedOutlay.id],
       send: () =>
-        postOutlaysCommentsAsync({ companyId: f.main, outlaysId: f.commentedOutlay.id, payload: { text: 'Looks fine.' } }),
+        postOutlaysCommentsAsync({ idempotencyKey: 'key-1', companyId: f.main, outlaysId: f.commentedOutlay.id, payload: { text: 'Looks fine.' } }),
     }),
   ],
   [
@@ -487,7 +487,7 @@ const ROWS: [Entry, Method, (f: Fixtures) => Prepared | Promise<Prepared>][] = [
   [
     'timeLog.create',
     'POST',
-    (f) => ({ ids: [f.main], send: () => postTimeLogAsync({ companyId: f.main, payload: timeLogOf(f) }) }),
+    (f) => ({ ids: [f.main], send: () => postTimeLogAsync({ idempotencyKey: 'key-1', companyId: f.main, payload: timeLogOf(f) }) }),
   ],
   [
     'timeLog.details',
@@ -528,7 +528,7 @@ const ROWS: [Entry, Method, (f: Fixtures) => Prepared | Promise<Prepared>][] = [
     'POST',
     (f) => ({
       ids: [f.main, f.commentedLog.id],
-      send: () => postTimeLogCommentsAsync({ companyId: f.main, timeLogId: f.commentedLog.id, payload: { text: 'Split done.' } }),
+      send: () => postTimeLogCommentsAsync({ idempotencyKey: 'key-1', companyId: f.main, timeLogId: f.commentedLog.id, payload: { text: 'Split done.' } }),
     }),
   ],
   [
@@ -625,7 +625,7 @@ const ROWS: [Entry, Method, (f: Fixtures) => Prepared | Promise<Prepared>][] = [
   [
     'documents.uploadMany',
     'POST',
-    (f) => ({ ids: [f.main], send: () => postDocumentsAsync({ companyId: f.main, payload: uploadForm('document') }) }),
+    (f) => ({ ids: [f.main], send: () => postDocumentsAsync({ idempotencyKey: 'key-1', companyId: f.main, payload: uploadForm('document') }) }),
   ],
   [
     'supplierInvoices.upload',
@@ -635,7 +635,7 @@ const ROWS: [Entry, Method, (f: Fixtures) => Prepared | Promise<Prepared>][] = [
   [
     'supplierInvoices.uploadMany',
     'POST',
-    (f) => ({ ids: [f.main], send: () => postSupplierInvoicesAsync({ companyId: f.main, payload: uploadForm('invoice') }) }),
+    (f) => ({ ids: [f.main], send: () => postSupplierInvoicesAsync({ idempotencyKey: 'key-1', companyId: f.main, payload: uploadForm('invoice') }) }),
   ],
   [
     'supplierInvoices.listing.listApproval',

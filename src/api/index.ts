@@ -7,3 +7,4 @@ export * from './loggers';
 export * from './services';
 export type * from './types';
 export * from './shape';
+export { newIdempotencyKey } from './idempotencyKey';

@@ -65,3 +65,12 @@ export function fields<F extends FieldShapes>(shapes: F): Shape<FieldsOf<F> & Re
   return (value): value is FieldsOf<F> & Record<string, unknown> =>
     isRecord(value) && Object.entries(shapes).every(([key, shape]) => shape(value[key]));
 }
+
+/**
+ * The answer of a write that answers nothing (204): an empty body, or a record from a server that
+ * answers one anyway; a text such as an HTML page is no answer of the API.
+ */
+export const isNoContent: Shape<Record<string, unknown> | '' | null | undefined> = (
+  value,
+): value is Record<string, unknown> | '' | null | undefined =>
+  value === undefined || value === null || (typeof value === 'string' && value.trim() === '') || isRecord(value);

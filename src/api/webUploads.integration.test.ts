@@ -86,7 +86,7 @@ describe('uploads from the web build', () => {
     const payload = await formatFilesPayload(pickedFiles(), 'receipt');
     payload.append('multiple_documents', 'true');
 
-    const answer = await postOutlaysReceiptFilesAsync({ companyId, payload });
+    const answer = await postOutlaysReceiptFilesAsync({ idempotencyKey: 'key-1', companyId, payload });
     const ids = answer.ids as number[];
 
     expect(await lastUpload()).toMatchObject({
@@ -110,7 +110,7 @@ describe('uploads from the web build', () => {
   ])('%s go up as files too', async (_case, kind, post) => {
     const payload = await formatFilesPayload(pickedFiles(), kind);
 
-    await post({ companyId, payload });
+    await post({ idempotencyKey: 'key-1', companyId, payload });
 
     expect(await lastUpload()).toMatchObject({
       kind,

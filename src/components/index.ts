@@ -12,6 +12,8 @@ export { IndicatorWrapper, type IndicatorWrapperProps } from './layout/Indicator
 export { CustomSafeAreaView } from './layout/CustomSafeAreaView';
 
 export { InputText, InputTextLight, type InputTextProps } from './inputs/InputText';
+export { FieldError } from './inputs/FieldError';
+export { PasswordForm, type PasswordFormProps } from './inputs/PasswordForm';
 export { Label, type LabelProps } from './inputs/Label';
 export { Form, FormItem, GroupButton, type GroupButtonProps } from './inputs/Form';
 export { Scroller, type ScrollerProps } from './inputs/Scroller';

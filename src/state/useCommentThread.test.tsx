@@ -69,7 +69,7 @@ describe('a comment thread', () => {
     act(() => result.current.onSend([TYPED]));
     expect(marks(result.current.messages)[0]).toEqual(['local-1', 'Typed here', true, true]);
     expect(result.current.processing).toBe(true);
-    expect(options.post).toHaveBeenCalledWith(3, 12, { text: 'Typed here' });
+    expect(options.post).toHaveBeenCalledWith(3, 12, { text: 'Typed here' }, expect.stringMatching(/^[0-9a-f-]{36}$/));
 
     await act(async () => answer.settle().resolve({ id: 42 }));
     expect(marks(result.current.messages)).toEqual([
@@ -80,7 +80,7 @@ describe('a comment thread', () => {
     expect(result.current.processing).toBe(false);
   });
 
-  it('marks a failed comment for a retry with one toast; Retry sends the same text in place', async () => {
+  it('marks a failed comment for a retry with one toast; Retry sends the same text in place, under the same key', async () => {
     const post = jest.fn().mockRejectedValueOnce({ status: 500, data: {} }).mockResolvedValueOnce({ id: 43 });
     const { result, options } = setup({ post });
     await waitFor(() => expect(result.current.messages).toHaveLength(1));
@@ -92,11 +92,17 @@ describe('a comment thread', () => {
 
     const failed = result.current.messages[0];
     await act(async () => result.current.onRefresh(failed));
-    expect(post).toHaveBeenLastCalledWith(3, 12, { text: 'Typed here' });
+    const [firstKey] = post.mock.calls[0].slice(3);
+    expect(post).toHaveBeenLastCalledWith(3, 12, { text: 'Typed here' }, firstKey);
     expect(marks(result.current.messages)).toEqual([
       [43, 'Typed here', false, true],
       [31, 'On the server', undefined, undefined],
     ]);
+
+    // Once stored, the next comment is another create.
+    post.mockResolvedValueOnce({ id: 44 });
+    await act(async () => result.current.onSend([{ ...TYPED, _id: 'local-2', text: 'Next one' }]));
+    expect(post.mock.calls[2][3]).not.toBe(firstKey);
   });
 
   it('posts a retried comment once however often Retry is pressed, and never a sent one', async () => {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { CommentRecord, Id, NewCommentPayload } from '@/api';
+import { newIdempotencyKey } from '@/api/idempotencyKey';
 import { arrayOf, expectShape, fields, isNumeric, isString, type Shape } from '@/api/shape';
 import type { TextKey } from '@/i18n';
 import { Logger } from '@/utils/logger';
@@ -20,7 +21,8 @@ const newCommentShape = fields({ id: isNumeric });
 /** The server calls of one kind of thread (a time report's, an outlay's), with the item's id. */
 export interface CommentThreadRequests {
   load: (companyId: number, itemId: Id) => Promise<unknown>;
-  post: (companyId: number, itemId: Id, payload: NewCommentPayload) => Promise<unknown>;
+  /** `idempotencyKey` is the same for every try of one comment, so a retry is stored once. */
+  post: (companyId: number, itemId: Id, payload: NewCommentPayload, idempotencyKey: string) => Promise<unknown>;
   remove: (companyId: number, itemId: Id, commentId: Id) => Promise<unknown>;
 }
 
@@ -117,6 +119,8 @@ export function useCommentThread(options: CommentThreadOptions): CommentThread {
     if (companyId != null && itemId != null) void reload();
   }, [companyId, itemId, reload]);
 
+  // Each unsent comment's key, kept over its retries.
+  const postKeys = useRef(new Map<ChatMessage['_id'], string>());
   const post = useCallback(
     (message: ChatMessage) => {
       if (busy.current.has(message._id)) return;
@@ -126,7 +130,10 @@ export function useCommentThread(options: CommentThreadOptions): CommentThread {
         try {
           const [company, item] = target();
           log.debug('posting a comment of %d characters', message.text.length);
-          const answer = await latest.current.post(company, item, { text: message.text });
+          const key = postKeys.current.get(message._id) ?? newIdempotencyKey();
+          postKeys.current.set(message._id, key);
+          const answer = await latest.current.post(company, item, { text: message.text }, key);
+          postKeys.current.delete(message._id);
           updateStackSuccess(message, Number(expectShape(answer, newCommentShape, 'new comment').id));
           latest.current.onChanged?.();
         } catch (failure) {

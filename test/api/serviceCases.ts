@@ -15,11 +15,14 @@ export interface Expected {
   /** Resolves with status, body and headers instead of the body alone. */
   whole?: boolean;
   blob?: boolean;
+  /** The server's answer, where the request checks for more than a record. */
+  answer?: unknown;
 }
 
 /** Calls one request function against a server double answering 201 and checks what went out and came back. */
 export async function expectRequest(call: () => Promise<unknown>, expected: Expected) {
-  const capture = installCapture(() => ({ status: 201, data: ANSWER, headers: ANSWER_HEADERS }));
+  const answer = expected.answer ?? ANSWER;
+  const capture = installCapture(() => ({ status: 201, data: answer, headers: ANSWER_HEADERS }));
 
   const result = await call();
 
@@ -33,7 +36,7 @@ export async function expectRequest(call: () => Promise<unknown>, expected: Expe
     expect(sent.headers['content-type']).toBe('application/json');
   }
   expect(sent.responseType).toBe(expected.blob ? 'blob' : undefined);
-  expect(result).toEqual(expected.whole ? { status: 201, data: ANSWER, headers: ANSWER_HEADERS } : ANSWER);
+  expect(result).toEqual(expected.whole ? { status: 201, data: answer, headers: ANSWER_HEADERS } : answer);
 }
 
 /** The [name, value] entries of a sent multipart body. */

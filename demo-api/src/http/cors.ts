@@ -11,7 +11,7 @@ export async function allowLocalOrigins(request: FastifyRequest, reply: FastifyR
   reply.header('vary', 'Origin');
   if (request.method !== 'OPTIONS') return undefined;
   reply.header('access-control-allow-methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
-  reply.header('access-control-allow-headers', 'Authorization, Content-Type, Accept-Language');
+  reply.header('access-control-allow-headers', 'Authorization, Content-Type, Accept-Language, Idempotency-Key');
   reply.header('access-control-max-age', '600');
   return reply.status(204).send();
 }

@@ -10,7 +10,7 @@ function refuse(message: string): never {
 }
 
 function readFault(body: Record<string, unknown>): Fault {
-  const { path, method, status, times, delayMs, hang, after } = body;
+  const { path, method, status, times, delayMs, hang, after, afterHandling } = body;
   if (typeof path !== 'string' || !path.startsWith('/')) refuse('"path" must be an address path starting with "/".');
   if (method !== undefined && typeof method !== 'string') refuse('"method" must be a text.');
   if (status !== undefined && !(Number.isInteger(status) && (status as number) >= 100 && (status as number) <= 599)) {
@@ -22,6 +22,7 @@ function readFault(body: Record<string, unknown>): Fault {
   }
   if (hang !== undefined && typeof hang !== 'boolean') refuse('"hang" must be true or false.');
   if (after !== undefined && !(Number.isInteger(after) && (after as number) >= 0)) refuse('"after" must be a whole number, 0 or more.');
+  if (afterHandling !== undefined && typeof afterHandling !== 'boolean') refuse('"afterHandling" must be true or false.');
   return {
     path,
     method: method as string | undefined,
@@ -31,6 +32,7 @@ function readFault(body: Record<string, unknown>): Fault {
     delayMs: delayMs as number | undefined,
     hang: hang as boolean | undefined,
     after: after as number | undefined,
+    afterHandling: afterHandling as boolean | undefined,
   };
 }
 

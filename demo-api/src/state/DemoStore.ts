@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { IdempotentCreates } from '../http/idempotency';
 import { startOfToday } from '../seed/dates';
 import { seedData } from '../seed/seedData';
 import { DemoClock } from './DemoClock';
@@ -29,6 +30,8 @@ export class DemoStore {
   uploads: UploadRecord[] = [];
   requests: LoggedRequest[] = [];
   maintenance: Maintenance = { on: false, message: null };
+  /** The creates answered so far, by their "Idempotency-Key". */
+  readonly creates = new IdempotentCreates();
 
   constructor(readonly clock: DemoClock = new DemoClock()) {
     this.data = seedData(clock.now());
@@ -54,6 +57,7 @@ export class DemoStore {
     this.uploads = [];
     this.requests = [];
     this.maintenance = { on: false, message: null };
+    this.creates.clear();
   }
 
   nextId(): number {

@@ -34,7 +34,7 @@ describe('absence-report requests', () => {
     ],
     [
       'postAbsenceLogAsync',
-      () => postAbsenceLogAsync({ companyId: 7, reportId: 3, payload: absence }),
+      () => postAbsenceLogAsync({ idempotencyKey: 'key-1', companyId: 7, reportId: 3, payload: absence }),
       { method: 'POST', path: '/companies/7/absence-reports/3/absences/', body: absence },
     ],
     [

@@ -9,7 +9,8 @@ import type {
   ResetPasswordPayload,
 } from '../types';
 import { urls } from '../urls';
-import { requestAnswer, requestData } from './request';
+import { isRecord } from '../shape';
+import { requestAnswer, requestChecked, requestData } from './request';
 
 const log = authLogger.extend('service/login');
 const bankIdLog = dashboardLogger.extend('service/login');
@@ -27,23 +28,25 @@ export async function loginAsync({ payload }: { payload: LoginPayload }): Promis
 }
 
 export async function changePasswordAsync({ payload }: { payload: ChangePasswordPayload }): Promise<unknown> {
-  return requestData({
+  return requestChecked({
     log,
     name: 'change password',
     method: 'PATCH',
     path: urls.auth.changePassword(),
+    answer: isRecord,
     body: payload,
     quiet: true,
   });
 }
 
 export async function resetPasswordAsync({ payload }: { payload: ResetPasswordPayload }): Promise<unknown> {
-  return requestData({
+  return requestChecked({
     log,
     name: 'reset password',
     detail: [' %O', payload],
     method: 'POST',
     path: urls.auth.resetPassword(),
+    answer: isRecord,
     body: payload,
   });
 }

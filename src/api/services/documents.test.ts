@@ -15,7 +15,7 @@ describe('document requests', () => {
     form.append('files', new Blob(['a'], { type: 'application/pdf' }), 'document_a.pdf');
     form.append('files', new Blob(['b'], { type: 'image/png' }), 'document_b.png');
 
-    const answer = await postDocumentsAsync({ companyId: 7, payload: form });
+    const answer = await postDocumentsAsync({ idempotencyKey: 'key-1', companyId: 7, payload: form });
 
     expect(capture.sent).toHaveLength(1);
     expect(capture.last()).toMatchObject({ method: 'POST', url: `${API_BASE}/companies/7/archive-documents/upload_many/` });

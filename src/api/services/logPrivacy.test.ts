@@ -161,11 +161,11 @@ describe('answers holding what people wrote stay out of the info lines', () => {
   const page = { offset: 0, limit: 10 };
 
   const privateCalls: [string, () => Promise<unknown>][] = [
-    ['postOutlaysCommentsAsync', () => postOutlaysCommentsAsync({ companyId: 7, outlaysId: 8, payload: comment })],
+    ['postOutlaysCommentsAsync', () => postOutlaysCommentsAsync({ idempotencyKey: 'key-1', companyId: 7, outlaysId: 8, payload: comment })],
     ['getOutlaysCommentsAsync', () => getOutlaysCommentsAsync({ companyId: 7, outlaysId: 8 })],
-    ['postTimeLogCommentsAsync', () => postTimeLogCommentsAsync({ companyId: 7, timeLogId: 8, payload: comment })],
+    ['postTimeLogCommentsAsync', () => postTimeLogCommentsAsync({ idempotencyKey: 'key-1', companyId: 7, timeLogId: 8, payload: comment })],
     ['getTimeLogCommentsAsync', () => getTimeLogCommentsAsync({ companyId: 7, timeLogId: 8 })],
-    ['postOutlaysMileageAsync', () => postOutlaysMileageAsync({ companyId: 7, payload: trip })],
+    ['postOutlaysMileageAsync', () => postOutlaysMileageAsync({ idempotencyKey: 'key-1', companyId: 7, payload: trip })],
     ['putOutlaysMileageAsync', () => putOutlaysMileageAsync({ companyId: 7, outlaysId: 8, payload: trip })],
     ['getOutlaysMileageAsync', () => getOutlaysMileageAsync({ companyId: 7, outlaysId: 8 })],
     ['patchOutlaysMileageDraftAsync', () => patchOutlaysMileageDraftAsync({ companyId: 7, outlaysId: 8 })],
@@ -174,10 +174,10 @@ describe('answers holding what people wrote stay out of the info lines', () => {
     ['patchOutlaysReceiptDraftAsync', () => patchOutlaysReceiptDraftAsync({ companyId: 7, outlaysId: 8 })],
     ['getTimeLogsListsAsync', () => getTimeLogsListsAsync({ companyId: 7, startDate: '2026-03-01', endDate: '2026-03-31' })],
     ['getTimeLogAsync', () => getTimeLogAsync({ companyId: 7, timeLogId: 8 })],
-    ['postTimeLogAsync', () => postTimeLogAsync({ companyId: 7, payload: timeLog })],
+    ['postTimeLogAsync', () => postTimeLogAsync({ idempotencyKey: 'key-1', companyId: 7, payload: timeLog })],
     ['putTimeLogAsync', () => putTimeLogAsync({ companyId: 7, timeLogId: 8, payload: timeLog })],
     ['getAbsenceLogsAsync', () => getAbsenceLogsAsync({ companyId: 7, reportId: 5 })],
-    ['postAbsenceLogAsync', () => postAbsenceLogAsync({ companyId: 7, reportId: 5, payload: absence })],
+    ['postAbsenceLogAsync', () => postAbsenceLogAsync({ idempotencyKey: 'key-1', companyId: 7, reportId: 5, payload: absence })],
     ['putAbsenceLogAsync', () => putAbsenceLogAsync({ companyId: 7, reportId: 5, logId: 6, payload: absence })],
     ['getOutlaysByStatusAsync', () => getOutlaysByStatusAsync({ companyId: 7, status: 'draft', pagination: page })],
     ['getOutlaysApprovalListAsync', () => getOutlaysApprovalListAsync({ companyId: 7, pagination: page })],

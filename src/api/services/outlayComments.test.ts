@@ -21,7 +21,7 @@ describe('outlay comment requests', () => {
     ],
     [
       'postOutlaysCommentsAsync',
-      () => postOutlaysCommentsAsync({ companyId: 7, outlaysId: 8, payload: { text: 'Receipt attached' } }),
+      () => postOutlaysCommentsAsync({ idempotencyKey: 'key-1', companyId: 7, outlaysId: 8, payload: { text: 'Receipt attached' } }),
       { method: 'POST', path: '/companies/7/verifications/8/comments/', body: { text: 'Receipt attached' } },
     ],
     [
@@ -37,7 +37,7 @@ describe('outlay comment requests', () => {
     ['getOutlaysCommentsAsync', () => getOutlaysCommentsAsync({ companyId: 7, outlaysId: 8 }), 'timeLogs:service/outlays'],
     [
       'postOutlaysCommentsAsync',
-      () => postOutlaysCommentsAsync({ companyId: 7, outlaysId: 8, payload: { text: 'x' } }),
+      () => postOutlaysCommentsAsync({ idempotencyKey: 'key-1', companyId: 7, outlaysId: 8, payload: { text: 'x' } }),
       'timeLogs:service/outlays',
     ],
     [
@@ -46,7 +46,7 @@ describe('outlay comment requests', () => {
       'outlays:service/outlays',
     ],
   ])('%s logs under %s', async (_name, call, namespace) => {
-    installCapture();
+    installCapture(() => ({ status: 201, data: { id: 1 } }));
 
     await call();
 

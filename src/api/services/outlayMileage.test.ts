@@ -27,7 +27,7 @@ describe('mileage requests', () => {
   it.each<[string, () => Promise<unknown>, Parameters<typeof expectRequest>[1]]>([
     [
       'postOutlaysMileageAsync',
-      () => postOutlaysMileageAsync({ companyId: 7, payload: trip }),
+      () => postOutlaysMileageAsync({ idempotencyKey: 'key-1', companyId: 7, payload: trip }),
       { method: 'POST', path: '/companies/7/mileages/', body: trip },
     ],
     [

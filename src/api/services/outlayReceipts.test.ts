@@ -73,7 +73,7 @@ describe('receipt requests', () => {
   ])('postOutlaysReceiptFilesAsync sends %s in one multipart request', async (_case, multipleSingle, names) => {
     const capture = installCapture(() => ({ status: 201, data: { id: 55 } }));
 
-    const answer = await postOutlaysReceiptFilesAsync({ companyId: 7, payload: pages(3, multipleSingle) });
+    const answer = await postOutlaysReceiptFilesAsync({ idempotencyKey: 'key-1', companyId: 7, payload: pages(3, multipleSingle) });
 
     expect(capture.sent).toHaveLength(1);
     expect(capture.last()).toMatchObject({ method: 'POST', url: `${API_BASE}/companies/7/receipts/upload_many/` });

@@ -9,7 +9,8 @@ import type {
   PagedList,
 } from '../types';
 import { urls } from '../urls';
-import { requestData } from './request';
+import { isRecord } from '../shape';
+import { requestChecked, requestData } from './request';
 
 const log = outlaysLogger.extend('service/outlays');
 
@@ -55,12 +56,13 @@ export async function getOutlaysApprovalListAsync({
 }
 
 export async function patchOutlaysApprovalAsync({ companyId, outlaysId }: OutlayArgs): Promise<unknown> {
-  return requestData({
+  return requestChecked({
     log,
     name: 'post to approve outlays',
     detail: [': company(#%d) outlays(#%d)', companyId, outlaysId],
     method: 'PATCH',
     path: urls.outlays.listing.approve(companyId, outlaysId),
+    answer: isRecord,
   });
 }
 
@@ -85,13 +87,14 @@ export async function patchOutlaysPayAsync({
   outlaysId,
   payload,
 }: OutlayArgs & { payload: BankIdPayPayload }): Promise<unknown> {
-  return requestData({
+  return requestChecked({
     log,
     name: 'post to pay outlays',
     startName: 'to pay outlays',
     detail: [': company(#%d) outlays(#%d)', companyId, outlaysId],
     method: 'PATCH',
     path: urls.outlays.listing.pay(companyId, outlaysId),
+    answer: isRecord,
     body: { bank_id_token: payload.bank_id_token },
     quiet: true,
   });

@@ -2,6 +2,7 @@ import type { NamespaceLogger } from '@/utils/logger';
 
 import { apiClient, type ApiClient, type Method, type RequestConfig, type RequestPayload } from '../apiClient';
 import { answerSummary, failureSummary, withoutLinks } from '../logSafe';
+import { MalformedAnswerError, type Shape } from '../shape';
 import type { ApiResponse } from '../types';
 
 // The request object's operation of each method.
@@ -34,6 +35,23 @@ export interface ServiceRequest {
   /** Formats replacing "Success <name>: %O" and "Failed <name>: %O". */
   success?: string;
   failed?: string;
+  /**
+   * What the body of a 2xx answer must be for the request to count as done; any other body (a
+   * portal's HTML page, an empty or cut-off text) fails with a `MalformedAnswerError`.
+   */
+  answer?: Shape<unknown>;
+  /** Sent as the "Idempotency-Key" header, so that a retried create is stored once. */
+  idempotencyKey?: string;
+}
+
+/** A write: the least that its answer must be is part of the request. */
+export type CheckedRequest = ServiceRequest & { answer: Shape<unknown> };
+
+const IDEMPOTENCY_HEADER = 'Idempotency-Key';
+
+function configOf({ config, idempotencyKey }: ServiceRequest): RequestConfig | undefined {
+  if (!idempotencyKey) return config;
+  return { ...config, headers: { ...(config?.headers as Record<string, string> | undefined), [IDEMPOTENCY_HEADER]: idempotencyKey } };
 }
 
 /**
@@ -44,7 +62,8 @@ export async function requestAnswer<T>(request: ServiceRequest): Promise<ApiResp
   const { log, name, quiet, detail: [detailFormat, ...detailValues] = [''] } = request;
   log.debug(`Start ${request.startName ?? name}${detailFormat}`, ...detailValues);
   try {
-    const answer = await apiClient[OPERATION[request.method]]<T>(request.path, request.body, request.config);
+    const answer = await apiClient[OPERATION[request.method]]<T>(request.path, request.body, configOf(request));
+    if (request.answer && !request.answer(answer.data)) throw new MalformedAnswerError(name);
     log[request.successLevel ?? 'info'](
       request.success ?? `Success ${name}: %O`,
       quiet ? answerSummary(answer) : withoutLinks(answer.data),
@@ -59,4 +78,12 @@ export async function requestAnswer<T>(request: ServiceRequest): Promise<ApiResp
 /** The same, resolving with the answer's body alone. */
 export async function requestData<T>(request: ServiceRequest): Promise<T> {
   return (await requestAnswer<T>(request)).data;
+}
+
+/**
+ * A write: resolves with its answer's body once that has the request's shape, and fails
+ * otherwise. The shape is the least the write's success needs; callers check further fields they read.
+ */
+export async function requestChecked<T = unknown>(request: CheckedRequest): Promise<T> {
+  return requestData<T>(request);
 }

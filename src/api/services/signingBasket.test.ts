@@ -25,7 +25,12 @@ describe('signing-basket requests', () => {
     [
       'postPaymentsAsync',
       () => postPaymentsAsync({ companyId: 7, payload: { verifications: [41, 42] } }),
-      { method: 'POST', path: '/companies/7/signing-basket/initial_list/', body: { verifications: [41, 42] } },
+      {
+        method: 'POST',
+        path: '/companies/7/signing-basket/initial_list/',
+        body: { verifications: [41, 42] },
+        answer: { basket_support: true, info: '', payments_data: [{ id: 41 }, { id: 42 }] },
+      },
     ],
     [
       'postPaymentsVerificationAsync, one payment without a date',

@@ -14,12 +14,14 @@ import type {
   SinglePaymentVerificationAnswer,
 } from '../types';
 import { urls } from '../urls';
-import { requestAnswer, requestData, type ServiceRequest } from './request';
+import { isRecord } from '../shape';
+import { signingBasketShape } from '../shapes/writes';
+import { type ServiceRequest, requestAnswer, requestChecked } from './request';
 
 const log = Logger('signing basket').extend('service/signingBasket');
 
 // Answers carry the bank's links: log their status and signing stage only.
-function quietly(request: Omit<ServiceRequest, 'log' | 'quiet'>): ServiceRequest {
+function quietly<R extends Omit<ServiceRequest, 'log' | 'quiet'>>(request: R): R & ServiceRequest {
   return { ...request, log, quiet: true };
 }
 
@@ -39,12 +41,13 @@ export async function postPaymentsAsync({
   companyId,
   payload,
 }: CompanyPayload<PaymentsPayload>): Promise<SigningBasketAnswer> {
-  return requestData(
+  return requestChecked(
     quietly({
       name: 'post payments',
       detail: [': company(#%d), payload: %O', companyId, payload],
       method: 'POST',
       path: urls.signingBasket.upload(companyId),
+      answer: signingBasketShape,
       body: payload,
     }),
   );
@@ -55,12 +58,13 @@ export async function postPaymentsVerificationAsync({
   companyId,
   payload,
 }: CompanyPayload<PaymentsVerificationPayload>): Promise<BasketVerificationAnswer> {
-  return requestData(
+  return requestChecked(
     quietly({
       name: 'post payments verification',
       detail: [': company(#%d), payload: %O', companyId, payload],
       method: 'POST',
       path: urls.signingBasket.verifyAll(companyId),
+      answer: isRecord,
       body: payload,
     }),
   );
@@ -71,12 +75,13 @@ export async function postPaymentVerificationAsync({
   companyId,
   payload,
 }: CompanyPayload<PaymentVerificationPayload>): Promise<SinglePaymentVerificationAnswer> {
-  return requestData(
+  return requestChecked(
     quietly({
       name: 'post payment verification',
       detail: [': company(#%d), payload: %O', companyId, payload],
       method: 'POST',
       path: urls.signingBasket.verifySingle(companyId),
+      answer: isRecord,
       body: payload,
     }),
   );

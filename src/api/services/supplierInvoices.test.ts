@@ -45,7 +45,7 @@ describe('supplier-invoice requests', () => {
     form.append('files', new Blob(['1'], { type: 'application/pdf' }), 'invoice_1.pdf');
     form.append('files', new Blob(['2'], { type: 'application/pdf' }), 'invoice_2.pdf');
 
-    await postSupplierInvoicesAsync({ companyId: 7, payload: form });
+    await postSupplierInvoicesAsync({ idempotencyKey: 'key-1', companyId: 7, payload: form });
 
     expect(capture.sent).toHaveLength(1);
     expect(capture.last().url).toBe(`${API_BASE}/companies/7/supplier-invoices/upload_many/`);

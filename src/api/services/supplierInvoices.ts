@@ -3,7 +3,9 @@ import type { MultipartBody } from '@/platform/formData';
 import { supplierInvoiceLogger } from '../loggers';
 import type { BankIdPayPayload, CompanyPageArgs, Id, PagedList, SupplierInvoiceListItem } from '../types';
 import { urls } from '../urls';
-import { requestData } from './request';
+import { isRecord } from '../shape';
+import { uploadAnswerShape } from '../shapes/writes';
+import { requestChecked, requestData } from './request';
 
 const log = supplierInvoiceLogger.extend('service/supplierInvoice');
 
@@ -14,18 +16,22 @@ interface InvoiceArgs {
 
 /** Uploads every invoice file in one multipart request. */
 export async function postSupplierInvoicesAsync({
+  idempotencyKey,
   companyId,
   payload,
 }: {
   companyId: Id;
   payload: MultipartBody;
+  idempotencyKey: string;
 }): Promise<unknown> {
-  return requestData({
+  return requestChecked({
     log,
     name: 'post supplier invoices',
     detail: [': company(#%d), payload: %O', companyId, payload],
     method: 'POST',
     path: urls.supplierInvoices.uploadMany(companyId),
+    answer: uploadAnswerShape,
+    idempotencyKey,
     body: payload,
   });
 }
@@ -45,13 +51,14 @@ export async function getSupplierInvoiceApprovalListAsync({
 }
 
 export async function patchSupplierInvoiceApprovalAsync({ companyId, invoiceId }: InvoiceArgs): Promise<unknown> {
-  return requestData({
+  return requestChecked({
     log,
     name: 'post to approve supplier invoice',
     startName: 'to approve supplier invoice',
     detail: [': company(#%d) invoice(#%d)', companyId, invoiceId],
     method: 'PATCH',
     path: urls.supplierInvoices.listing.approve(companyId, invoiceId),
+    answer: isRecord,
   });
 }
 
@@ -75,13 +82,14 @@ export async function patchSupplierInvoicePayAsync({
   invoiceId,
   payload,
 }: InvoiceArgs & { payload: BankIdPayPayload }): Promise<unknown> {
-  return requestData({
+  return requestChecked({
     log,
     name: 'post to pay supplier invoice',
     startName: 'to pay supplier invoice',
     detail: [': company(#%d) invoice(#%d)', companyId, invoiceId],
     method: 'PATCH',
     path: urls.supplierInvoices.listing.pay(companyId, invoiceId),
+    answer: isRecord,
     body: { bank_id_token: payload.bank_id_token },
     quiet: true,
   });

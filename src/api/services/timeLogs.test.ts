@@ -38,7 +38,7 @@ describe('time-report requests', () => {
     ],
     [
       'postTimeLogAsync',
-      () => postTimeLogAsync({ companyId: 3, payload: report }),
+      () => postTimeLogAsync({ idempotencyKey: 'key-1', companyId: 3, payload: report }),
       { method: 'POST', path: '/companies/3/time-logs/', body: report },
     ],
     [
@@ -58,7 +58,7 @@ describe('time-report requests', () => {
     ],
     [
       'postTimeLogCommentsAsync',
-      () => postTimeLogCommentsAsync({ companyId: 3, timeLogId: 12, payload: { text: 'Done' } }),
+      () => postTimeLogCommentsAsync({ idempotencyKey: 'key-1', companyId: 3, timeLogId: 12, payload: { text: 'Done' } }),
       { method: 'POST', path: '/companies/3/time-logs/12/comments/', body: { text: 'Done' } },
     ],
     [

@@ -10,7 +10,9 @@ import type {
   TimeLogRecord,
 } from '../types';
 import { urls } from '../urls';
-import { requestData } from './request';
+import { isNoContent, isRecord } from '../shape';
+import { newCommentShape } from '../shapes/writes';
+import { requestChecked, requestData } from './request';
 
 const listLog = timeLogsLogger.extend('service/timeLogs');
 const log = timeLogsLogger.extend('service/timeLog');
@@ -53,18 +55,22 @@ export async function getTimeLogsProjectsAsync({ companyId }: { companyId: Id })
 }
 
 export async function postTimeLogAsync({
+  idempotencyKey,
   companyId,
   payload,
 }: {
   companyId: Id;
   payload: TimeLogPayload;
+  idempotencyKey: string;
 }): Promise<unknown> {
-  return requestData({
+  return requestChecked({
     log,
     name: 'create log time',
     detail: [': (#%d), %o', companyId, payload],
     method: 'POST',
     path: urls.timeLog.create(companyId),
+    answer: isRecord,
+    idempotencyKey,
     successLevel: 'debug',
     body: payload,
   });
@@ -75,24 +81,26 @@ export async function putTimeLogAsync({
   timeLogId,
   payload,
 }: TimeLogArgs & { payload: TimeLogPayload }): Promise<unknown> {
-  return requestData({
+  return requestChecked({
     log,
     name: 'update log time',
     detail: [' companyId(#%d), logId(#%d), %O', companyId, timeLogId, payload],
     method: 'PUT',
     path: urls.timeLog.details(companyId, timeLogId),
+    answer: isRecord,
     successLevel: 'debug',
     body: payload,
   });
 }
 
 export async function delTimeLogAsync({ companyId, timeLogId }: TimeLogArgs): Promise<unknown> {
-  return requestData({
+  return requestChecked({
     log,
     name: 'delete log time',
     detail: [' companyId(#%d), logId(#%d)', companyId, timeLogId],
     method: 'DELETE',
     path: urls.timeLog.details(companyId, timeLogId),
+    answer: isNoContent,
   });
 }
 
@@ -108,16 +116,19 @@ export async function getTimeLogAsync({ companyId, timeLogId }: TimeLogArgs): Pr
 }
 
 export async function postTimeLogCommentsAsync({
+  idempotencyKey,
   companyId,
   timeLogId,
   payload,
-}: TimeLogArgs & { payload: NewCommentPayload }): Promise<NewCommentAnswer> {
-  return requestData({
+}: TimeLogArgs & { payload: NewCommentPayload ; idempotencyKey: string }): Promise<NewCommentAnswer> {
+  return requestChecked({
     log,
     name: 'post comment',
     detail: [': company(#%d), timeLog(#%d), payload: %O', companyId, timeLogId, payload],
     method: 'POST',
     path: urls.timeLog.comments.createOrList(companyId, timeLogId),
+    answer: newCommentShape,
+    idempotencyKey,
     successLevel: 'debug',
     body: payload,
   });
@@ -139,11 +150,12 @@ export async function delTimeLogCommentsAsync({
   timeLogId,
   commentId,
 }: TimeLogArgs & { commentId: Id }): Promise<unknown> {
-  return requestData({
+  return requestChecked({
     log,
     name: 'delete comment',
     detail: [' companyId(#%d), timeLogId(#%d), commentId(#%d)', companyId, timeLogId, commentId],
     method: 'DELETE',
     path: urls.timeLog.comments.delete(companyId, timeLogId, commentId),
+    answer: isNoContent,
   });
 }

@@ -1,3 +1,4 @@
 export * from './companies';
 export * from './timeLogs';
 export * from './paging';
+export * from './writes';

@@ -45,6 +45,11 @@ const PRIMARY = LightTheme.primary;
 // forms act on press-in, so it must come at once. The phone's Pressable has no such delay.
 const IMMEDIATE_PRESS_IN: Record<string, unknown> = { delayPressIn: 0 };
 
+const ignore = () => undefined;
+// Only the browser's press responder loses a press disabled under the pointer; phones keep
+// their own disabled state, which screen readers read, as it is.
+const DEFERS_DISABLED = Platform.OS === 'web';
+
 /** The app's button. Variants set `tone`; callers use `ButtonDanger`, `ButtonSuccess`, `ButtonPrimary`. */
 export function BaseButton({
   title = '',
@@ -66,6 +71,7 @@ export function BaseButton({
   // The ripple covers the whole button: its radius is the button's diagonal.
   const [rippleRadius, setRippleRadius] = useState(-1);
   const self = useRef<View>(null);
+  const [pressing, setPressing] = useState(false);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setRippleRadius(Math.sqrt(width * width + height * height));
@@ -82,17 +88,24 @@ export function BaseButton({
         accessibilityLabel={accessibilityLabel ?? (title || undefined)}
         aria-disabled={disabled}
         aria-busy={loading}
-        disabled={disabled}
-        onPress={onPress}
+        // A button that turns disabled during its own press (a write starting on press-in) is
+        // disabled for the press responder only once the press is over: the browser's responder,
+        // disabled while the mouse is still down, loses that press and then drops the next click,
+        // the retry after a failed write. Until then the button ignores presses itself.
+        disabled={disabled && !(DEFERS_DISABLED && pressing)}
+        onPress={disabled ? ignore : onPress}
         ref={self}
-        onPressIn={
-          onPressIn &&
-          ((event) => {
-            pageDocument.focus(self.current);
-            onPressIn(event);
-          })
-        }
-        onPressOut={onPressOut}
+        onPressIn={(event) => {
+          setPressing(true);
+          if (disabled || !onPressIn) return;
+          // A press-in action may open a dialog, which hands focus back to the button it came from.
+          pageDocument.focus(self.current);
+          onPressIn(event);
+        }}
+        onPressOut={(event) => {
+          setPressing(false);
+          if (!disabled) onPressOut?.(event);
+        }}
         onLayout={onLayout}
         android_disableSound
         android_ripple={{ borderless: false, radius: rippleRadius, color: withAlpha('#ffffff', 0.3) }}

@@ -26,6 +26,14 @@ function dayText(date: Date | undefined): string | undefined {
   return date ? dayjs(date).format(DAY) : undefined;
 }
 
+/** A typed day kept within the limits, as the phones' pickers keep theirs ("YYYY-MM-DD" texts compare as days). */
+function withinLimits(text: string, min: string | undefined, max: string | undefined): string {
+  if (!DAY_TEXT.test(text)) return text;
+  if (min && text < min) return min;
+  if (max && text > max) return max;
+  return text;
+}
+
 /** The modal date picker in the browser: a date input under "Pick a date", with Cancel and Confirm. */
 export function DatePicker({ show, ...props }: DatePickerProps) {
   // Mounted while open, so each opening starts on the date it is given.
@@ -36,7 +44,9 @@ function OpenDatePicker({ date, minimumDate, maximumDate, onChange }: Omit<DateP
   const { t, locale } = useLanguage();
   const theme = useTheme();
   const [text, setText] = useState(() => dayjs(date).format(DAY));
-  const picked = pickedDay(text, date);
+  const [min, max] = [dayText(minimumDate), dayText(maximumDate)];
+  // A day typed past a limit (the input lets it through) is taken as that limit.
+  const picked = pickedDay(withinLimits(text, min, max), date);
 
   return (
     <DatePickerModal
@@ -52,8 +62,8 @@ function OpenDatePicker({ date, minimumDate, maximumDate, onChange }: Omit<DateP
         lang={locale ?? 'en'}
         aria-label={t('common:DatePick')}
         value={text}
-        min={dayText(minimumDate)}
-        max={dayText(maximumDate)}
+        min={min}
+        max={max}
         onChange={(event: ChangeEvent<HTMLInputElement>) => setText(event.target.value)}
         style={{
           fontFamily: SYSTEM_FONT,

@@ -50,6 +50,19 @@ describe('the browser date picker', () => {
     expect(onChange).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['before the first day', '2023-12-24', '2024-01-01'],
+    ['after the last day', '2025-02-01', '2024-12-31'],
+    ['within them', '2024-06-15', '2024-06-15'],
+  ])('takes a day typed %s of its limits as the nearest day within them', (_case, typed, confirmed) => {
+    const { onChange, input } = renderWebPicker({ minimumDate: new Date(2024, 0, 1, 12), maximumDate: new Date(2024, 11, 31, 12) });
+
+    fireEvent(input(), 'change', { target: { value: typed } });
+    fireEvent(screen.getByRole('button', { name: 'Confirm' }), 'pressIn');
+
+    expect(dayjs(onChange.mock.calls[0][0]).format('YYYY-MM-DD')).toBe(confirmed);
+  });
+
   it('passes its limits to the input as days and draws nothing while closed', () => {
     const { input, rerender, onChange } = renderWebPicker({ minimumDate: new Date(2024, 0, 1, 0, 30), maximumDate: new Date(2024, 11, 31, 23, 30) });
     expect(input().props).toMatchObject({ min: '2024-01-01', max: '2024-12-31' });

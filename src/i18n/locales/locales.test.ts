@@ -24,7 +24,7 @@ const expectedKeyCounts: Record<(typeof namespaces)[number], number> = {
   camera: 19,
   auth: 21,
   outlays: 86,
-  absenceLogs: 37,
+  absenceLogs: 38,
   scanner: 37,
 };
 

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { ButtonSuccess, DatePicker, DatePickerButton, Form, FormItem, InputText, Label, Picker } from '@/components';
+import { ButtonSuccess, DatePicker, DatePickerButton, FieldError, Form, FormItem, InputText, Label, Picker } from '@/components';
 import { useLanguage } from '@/contexts/LanguageContext';
 import { shownError } from '@/state/useFormValue';
 
@@ -36,6 +36,7 @@ export function AbsenceLogItem() {
               onPress={() => picker.onCallPicker(index)}
               testID={testID}
             />
+            {index === 1 ? <FieldError message={form.errorMessageDateTo} /> : null}
           </FormItem>
         ))}
         <DatePicker

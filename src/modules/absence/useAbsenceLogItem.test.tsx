@@ -100,6 +100,24 @@ describe('the hours per day', () => {
   });
 });
 
+describe('the two days', () => {
+  it('refuses a last day before the first with an error under it, sends nothing, and drops the error once a day changes', async () => {
+    renderForm({ item: { ...SICK, date_from: '2024-03-20T08:00:00', date_to: '2024-03-10T16:00:00' } });
+
+    await act(async () => pressSave());
+
+    expect(await screen.findByText("The last day can't be before the first day")).toBeTruthy();
+    expect(changeRequest).not.toHaveBeenCalled();
+    expect(createRequest).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('absence-date-to'));
+    act(() => screen.UNSAFE_getByType(DateTimePicker).props.onValueChange({ type: 'set' }, new Date(2024, 2, 25, 12)));
+    fireEvent(screen.getByRole('button', { name: 'Confirm' }), 'pressIn');
+    expect(screen.getByTestId('absence-date-to')).toHaveTextContent(/2024-03-25/);
+    expect(screen.queryByText("The last day can't be before the first day")).toBeNull();
+  });
+});
+
 describe('a new absence', () => {
   it('starts with the whole month, read as local days, and the picker kept within it', () => {
     renderForm({ month: '2024-03-01' });
@@ -126,6 +144,7 @@ describe('a new absence', () => {
       companyId: 7,
       reportId: 41,
       payload: { date_from: '2024-03-01', date_to: '2024-03-31', reason: 'sick_leave', comment: 'Flu', hours_per_day: 7.5 },
+      idempotencyKey: expect.stringMatching(/^[0-9a-f-]{36}$/),
     });
     expect(toastSuccess).toHaveBeenCalledWith('Absence report has been saved.');
     expect(await screen.findByText('Month list {"actions":["refetch"]}')).toBeTruthy();

@@ -10,6 +10,7 @@ import type { AbsenceReportsParamList, FeatureScreenProps } from '@/routing/type
 import { MissingSelectionError, reportFailure, useReporter } from '@/state/errors';
 import { useDatePicker, type DatePickerState } from '@/state/useDatePicker';
 import { useFormValue, type FormValue } from '@/state/useFormValue';
+import { useIdempotencyKey } from '@/state/useIdempotencyKey';
 import { useSubmitOnce } from '@/state/useSubmitOnce';
 import { toast } from '@/utils/toast';
 
@@ -37,6 +38,8 @@ export interface AbsenceLogItem {
   inputValueHPerDay: string;
   onInputChangeHperDay(text: string): void;
   errorMessageHPerDay: string;
+  /** Shown under the last day while it lies before the first one. */
+  errorMessageDateTo: string;
 }
 
 /**
@@ -51,6 +54,8 @@ export function useAbsenceLogItem(): AbsenceLogItem {
   const { t, locale } = useLanguage();
   const reporter = useReporter();
   const { processing, submitOnce } = useSubmitOnce();
+  // A new absence's key, the same for every try of this unsaved form.
+  const createKey = useIdempotencyKey();
 
   // The route's absence is read once: the form holds what the user makes of it.
   const [item] = useState(() => params?.item);
@@ -63,6 +68,10 @@ export function useAbsenceLogItem(): AbsenceLogItem {
   // Derived from the times of day; unknown ("") when the dates carry none.
   const [hours, setHours] = useState(() => (item ? hoursFromDates(item.date_from, item.date_to) : ''));
   const [hoursError, setHoursError] = useState('');
+  // The days a save refused as the wrong way round; the error goes once either day changes.
+  const [refusedDays, setRefusedDays] = useState<string | null>(null);
+  const { startValue, endValue } = picker.getDates();
+  const days = `${startValue}/${endValue}`;
 
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const reasons = useMemo(() => reasonItems(t), [t, locale]);
@@ -109,6 +118,12 @@ export function useAbsenceLogItem(): AbsenceLogItem {
       return;
     }
     if (!commentValid || !reasonValid) return;
+    const { startValue: firstDay, endValue: lastDay } = current.picker.getDates();
+    if (lastDay < firstDay) {
+      setRefusedDays(`${firstDay}/${lastDay}`);
+      log.error('The last day %s is before the first day %s', lastDay, firstDay);
+      return;
+    }
 
     await submitOnce(async () => {
       try {
@@ -126,7 +141,8 @@ export function useAbsenceLogItem(): AbsenceLogItem {
         log.debug('save absence: %O', payload);
         const selection = { companyId: current.companyId, reportId: current.reportId };
         if (isNew || !item) {
-          await postAbsenceLogAsync({ ...selection, payload });
+          await postAbsenceLogAsync({ ...selection, payload, idempotencyKey: createKey.current() });
+          createKey.renew();
           toast.success(current.t('absenceLogs:AbsenceReportHasBeenSaved'));
         } else {
           await putAbsenceLogAsync({ ...selection, logId: item.id, payload });
@@ -139,7 +155,7 @@ export function useAbsenceLogItem(): AbsenceLogItem {
         await reportFailure(failure, 'absenceLogs:CannotLogTime', reporter.current);
       }
     });
-  }, [isNew, item, navigation, reporter, submitOnce]);
+  }, [isNew, item, navigation, reporter, submitOnce, createKey]);
 
   return {
     picker,
@@ -155,5 +171,6 @@ export function useAbsenceLogItem(): AbsenceLogItem {
     inputValueHPerDay: hours,
     onInputChangeHperDay,
     errorMessageHPerDay: hoursError,
+    errorMessageDateTo: refusedDays === days ? t('absenceLogs:LastDayBeforeFirstDay') : '',
   };
 }

@@ -19,6 +19,7 @@ function setup({ route = 'shareSheet' as FileExportRoute, cacheFolder = '/cache/
     exists: jest.fn(async (uri: string) => files.has(uri)),
     ensureFolder: jest.fn(async () => undefined),
     writeBase64: jest.fn(async (uri: string) => void files.add(uri)),
+    readHead: jest.fn(async () => new Uint8Array()),
     remove: jest.fn(async (uri: string) => void files.delete(uri)),
   };
   const folderGrant = {
@@ -27,7 +28,7 @@ function setup({ route = 'shareSheet' as FileExportRoute, cacheFolder = '/cache/
     writeBase64: jest.fn(async () => undefined),
   };
   const mediaLibrary = { saveToDownloadAlbum: jest.fn(async (uri: string) => ({ id: `asset:${uri}` })) };
-  const sharing = { shareFile: jest.fn(async () => undefined) };
+  const sharing = { shareFile: jest.fn(async () => true) };
   const fileExport = { route, systemVersion: 33, download: jest.fn(async () => 'blob:http://localhost/pdf') };
   const permissions = { askPickFromGalleryPermissions: jest.fn(async () => true) };
   const storage = createFileStorage({
@@ -141,6 +142,14 @@ describe('addBase64PDFToLibrary', () => {
       await expect(storage.addBase64PDFToLibrary(PDF, 'payslip-2024-05')).resolves.toBe('/cache/payslip-2024-05.pdf');
       expect(fileSystem.writeBase64).toHaveBeenCalledWith('/cache/payslip-2024-05.pdf', BYTES);
       expect(sharing.shareFile).toHaveBeenCalledWith('/cache/payslip-2024-05.pdf', { mimeType: 'application/pdf', UTI: 'public.item' });
+      expect(files.size).toBe(0);
+    });
+
+    it('answers null when the user closes the sheet without a choice, and still deletes the file', async () => {
+      const { storage, files, sharing } = setup();
+      sharing.shareFile.mockResolvedValue(false);
+
+      await expect(storage.addBase64PDFToLibrary(PDF, 'payslip')).resolves.toBeNull();
       expect(files.size).toBe(0);
     });
 

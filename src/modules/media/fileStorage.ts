@@ -63,6 +63,12 @@ export interface FileStorage {
   settings(patch?: Partial<StoredSettings>): Promise<StoredSettings>;
   /** Asks the user for a folder for saved PDFs and stores the answer; the folder, or null. */
   chooseDownloadsFolder(onState?: OnFolderChoiceState): Promise<string | null>;
+  /**
+   * Deletes the app's own copies of picked, shot or scanned files once they are uploaded or left:
+   * local files only ("file:" and plain paths), never a library's original ("ph:", "content:") or a
+   * browser address. Never rejects.
+   */
+  removeLocalCopies(uris: readonly string[]): Promise<void>;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -157,9 +163,9 @@ export function createFileStorage(deps: FileStorageDependencies): FileStorage {
       await fileSystem.writeBase64(path, base64);
       if (!(await fileSystem.exists(path))) return null;
       if (deps.fileExport.route === 'shareSheet') {
-        // The sheet tells nothing of the choice; closing it without an error is the save.
-        await deps.sharing.shareFile(path, { mimeType: PDF_TYPE, UTI: 'public.item' });
-        return path;
+        // A sheet closed without a choice saved nothing.
+        const shared = await deps.sharing.shareFile(path, { mimeType: PDF_TYPE, UTI: 'public.item' });
+        return shared ? path : null;
       }
       return await deps.mediaLibrary.saveToDownloadAlbum(path);
     } finally {
@@ -193,6 +199,19 @@ export function createFileStorage(deps: FileStorageDependencies): FileStorage {
     }
   }
 
+  async function removeLocalCopies(uris: readonly string[]): Promise<void> {
+    if (fileSystem.cacheFolder === null) return;
+    const local = [...new Set(uris)].filter((uri) => uri.startsWith('file:') || uri.startsWith('/'));
+    const remove = async (uri: string) => {
+      try {
+        await fileSystem.remove(uri);
+      } catch (error) {
+        log.warn('Cannot delete a copy of a file %O', error);
+      }
+    };
+    await Promise.all(local.map(remove));
+  }
+
   return {
     resolveCachePath,
     resolveDestinationName,
@@ -200,6 +219,7 @@ export function createFileStorage(deps: FileStorageDependencies): FileStorage {
     addBase64PDFToLibrary,
     settings,
     chooseDownloadsFolder,
+    removeLocalCopies,
   };
 }
 

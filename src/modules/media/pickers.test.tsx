@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 
 import { LanguageContext } from '@/contexts/LanguageContext';
 import { alert } from '@/platform/alert';
+import { fileSystem } from '@/platform/fileSystem';
 import { resizeToJpeg } from '@/platform/imageManipulator';
 import { toast } from '@/utils/toast';
 import { languageValue } from '@test/render';
@@ -25,6 +26,12 @@ jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 jest.mock('@/utils/toast', () => ({ toast: { error: jest.fn(), success: jest.fn(), info: jest.fn() } }));
 jest.mock('./permissions', () => ({ permissions: { askPickFromGalleryPermissions: jest.fn() } }));
 jest.mock('./fileStorage', () => ({ fileStorage: { saveFileInCache: jest.fn() } }));
+// Unless a case gives the file's first bytes, they cannot be read, which lets the file pass.
+jest.mock('@/platform/fileSystem', () => ({ fileSystem: { readHead: jest.fn() } }));
+
+const head = (...parts: (string | number[])[]) =>
+  Uint8Array.from(parts.flatMap((part) => (typeof part === 'string' ? Array.from(part, (char) => char.charCodeAt(0)) : part)));
+const PNG_START = head([0x89], 'PNG', [0x0d, 0x0a, 0x1a, 0x0a]);
 
 const wrapper = ({ children }: { children: ReactNode }) => <LanguageContext.Provider value={languageValue()}>{children}</LanguageContext.Provider>;
 
@@ -53,6 +60,7 @@ beforeEach(() => {
   jest.mocked(permissions.askPickFromGalleryPermissions).mockResolvedValue(true);
   jest.mocked(fileStorage.saveFileInCache).mockImplementation(async (path) => path);
   jest.mocked(resizeToJpeg).mockResolvedValue(resizedJpeg);
+  jest.mocked(fileSystem.readHead).mockRejectedValue(new Error('not readable here'));
 });
 
 describe('the gallery pick', () => {
@@ -66,6 +74,21 @@ describe('the gallery pick', () => {
     expect(resizeToJpeg).toHaveBeenCalledWith('blob:http://localhost/5c1e', { width: 1280 }, 0.8);
     const [[file]] = onPicked.mock.calls;
     expect([file.uri, file.name, file.type, file.width, file.height]).toEqual(['blob:http://localhost/77aa', 'image_k1.jpeg', 'image/jpeg', 1280, 853]);
+  });
+
+  it.each([
+    ['refuses a photo whose bytes are no PNG', head('<svg'), 0],
+    ['refuses an empty photo', head(), 0],
+    ['takes a photo that is a PNG', PNG_START, 1],
+  ])('%s, reading the cached copy', async (_case, bytes, picked) => {
+    jest.mocked(launchImageLibraryAsync).mockResolvedValue({ canceled: false, assets: [browserPhoto] } as never);
+    jest.mocked(fileSystem.readHead).mockResolvedValue(bytes);
+
+    const { done, onPicked } = pickPhoto();
+    await done;
+
+    expect(onPicked).toHaveBeenCalledTimes(picked);
+    expect(jest.mocked(toast.error).mock.calls.length).toBe(1 - picked);
   });
 
   it.each([
@@ -113,6 +136,50 @@ describe('the file pick', () => {
     const [[file]] = onPicked.mock.calls;
     expect([file.uri, file.name, file.type]).toEqual(['blob:http://localhost/d0c', name, mimeType]);
     expect(resizeToJpeg).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an empty PDF', 'invoice.pdf', 'application/pdf', head()],
+    ['a text named ".pdf"', 'invoice.pdf', 'application/pdf', head('Dear supplier')],
+    ['an SVG named ".png"', 'logo.png', 'image/png', head('<svg xmlns="')],
+    ['a PDF named ".jpg"', 'photo.jpg', 'image/jpeg', head('%PDF-1.7')],
+    ['an empty text file', 'notes.txt', 'text/plain', head()],
+  ])('refuses %s by its first bytes with the type toast, before anything is shrunk', async (_case, name, mimeType, bytes) => {
+    jest.mocked(getDocumentAsync).mockResolvedValue(browserFile(name, mimeType) as never);
+    jest.mocked(fileSystem.readHead).mockResolvedValue(bytes);
+
+    const { done, onPicked } = pickFile();
+    await done;
+
+    expect(fileSystem.readHead).toHaveBeenCalledWith('blob:http://localhost/d0c', 12);
+    expect(onPicked).not.toHaveBeenCalled();
+    expect(resizeToJpeg).not.toHaveBeenCalled();
+    expect(toast.error).toHaveBeenCalledWith(expect.stringContaining('(pdf, jpeg, txt, png)'), '', undefined);
+  });
+
+  it.each([
+    ['a PDF', 'invoice.pdf', 'application/pdf', head('%PDF-1.4\n')],
+    ['a text file', 'notes.txt', 'text/plain', head('Dear supplier')],
+  ])('lets %s whose bytes fit its type through', async (_case, name, mimeType, bytes) => {
+    jest.mocked(getDocumentAsync).mockResolvedValue(browserFile(name, mimeType) as never);
+    jest.mocked(fileSystem.readHead).mockResolvedValue(bytes);
+
+    const { done, onPicked } = pickFile();
+    await done;
+
+    expect(onPicked).toHaveBeenCalledTimes(1);
+    expect(toast.error).not.toHaveBeenCalled();
+  });
+
+  it('refuses an image that cannot be read with the type toast instead of dropping it', async () => {
+    jest.mocked(getDocumentAsync).mockResolvedValue(browserFile('logo.png', 'image/png') as never);
+    jest.mocked(resizeToJpeg).mockRejectedValue(new Error('decode'));
+
+    const { done, onPicked } = pickFile();
+    await done;
+
+    expect(onPicked).not.toHaveBeenCalled();
+    expect(toast.error).toHaveBeenCalledWith(expect.stringContaining('(pdf, jpeg, txt, png)'), '', undefined);
   });
 
   it('refuses a word-processor file with the type toast', async () => {

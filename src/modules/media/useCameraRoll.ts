@@ -7,7 +7,7 @@ import { AssetTypes, type AssetType } from '@/utils/constants';
 
 import { withBusyCover } from './busyCover';
 import { fileStorage } from './fileStorage';
-import type { MediaFile } from './MediaFile';
+import { MediaFile } from './MediaFile';
 import { cameraLogger as log, preparePickedFile } from './pickedFile';
 import { permissions } from './permissions';
 import { useFileCheck } from './useFileCheck';
@@ -27,7 +27,7 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
  */
 export function useCameraRoll({ fileTypes, assetTypes = AssetTypes.Photo }: CameraRollOptions) {
   const { t } = useLanguage();
-  const { checkAndSave } = useFileCheck({ fileTypes });
+  const { checkAndSave, checkContent } = useFileCheck({ fileTypes });
 
   const onPickMediaFromCameraRoll = useCallback(
     async (onPicked: (file: MediaFile) => void, onAbort?: () => void): Promise<void> => {
@@ -41,14 +41,24 @@ export function useCameraRoll({ fileTypes, assetTypes = AssetTypes.Photo }: Came
         const picked = await pickers.pickFromLibrary(assetTypes);
         if (!picked) return abort();
         log.info('Selected media from Camera Roll with type %s', assetTypes);
+        // The cover shows from the pick on: copying, reading and shrinking a large photo takes a while.
         const prepared = await withBusyCover(async () => {
           const cached = await fileStorage.saveFileInCache(picked.uri);
-          return cached ? preparePickedFile({ ...picked, uri: cached }) : null;
+          if (!cached) return 'unsaved' as const;
+          if (!(await checkContent(new MediaFile({ ...picked, uri: cached })))) {
+            if (cached !== picked.uri) void fileStorage.removeLocalCopies([cached]);
+            return 'refused' as const;
+          }
+          const shrunk = await preparePickedFile({ ...picked, uri: cached });
+          // The shrunk JPEG replaces the copy, which is of no further use.
+          if (shrunk.uri !== cached && cached !== picked.uri) void fileStorage.removeLocalCopies([cached]);
+          return shrunk;
         });
-        if (!prepared) {
+        if (prepared === 'unsaved') {
           alert(t('camera:CannotSaveFileInLocaleStorage'));
           return;
         }
+        if (prepared === 'refused') return;
         const file = checkAndSave(prepared);
         if (file) onPicked(file);
       } catch (error) {
@@ -56,7 +66,7 @@ export function useCameraRoll({ fileTypes, assetTypes = AssetTypes.Photo }: Came
         alert(t('camera:Error', { error: messageOf(error) }));
       }
     },
-    [assetTypes, checkAndSave, t],
+    [assetTypes, checkAndSave, checkContent, t],
   );
 
   return { onPickMediaFromCameraRoll };

@@ -4,6 +4,7 @@ import { useLanguage } from '@/contexts/LanguageContext';
 import { FileTypes } from '@/utils/constants';
 import { toast, type ToastHostRef } from '@/utils/toast';
 
+import { hasContentOfType } from './fileContent';
 import { extensionOf } from './mimeTypes';
 
 export interface FileCheckOptions {
@@ -21,16 +22,24 @@ export function allowedExtensions(fileTypes: readonly string[]): string {
 /**
  * The type check of picked, shot and scanned files: `checkAndSave(file)` answers the file when its
  * type is allowed; otherwise it shows an error toast naming the allowed extensions and answers null.
+ * `checkContent(file)` does the same for a file whose first bytes are not what its type says (a
+ * text named ".pdf", an SVG named ".png") or that is empty.
  */
 export function useFileCheck({ fileTypes, toastRef }: FileCheckOptions) {
   const { t } = useLanguage();
+  const refuse = useCallback(() => {
+    toast.error(t('camera:CannotAddFileType', { fileTypes: allowedExtensions(fileTypes) }), '', toastRef);
+    return null;
+  }, [fileTypes, t, toastRef]);
   const checkAndSave = useCallback(
-    <File extends { type: string }>(file: File): File | null => {
-      if (fileTypes.includes(FileTypes.All) || fileTypes.includes(file.type)) return file;
-      toast.error(t('camera:CannotAddFileType', { fileTypes: allowedExtensions(fileTypes) }), '', toastRef);
-      return null;
-    },
-    [fileTypes, t, toastRef],
+    <File extends { type: string }>(file: File): File | null =>
+      fileTypes.includes(FileTypes.All) || fileTypes.includes(file.type) ? file : refuse(),
+    [fileTypes, refuse],
   );
-  return { checkAndSave };
+  const checkContent = useCallback(
+    async <File extends { uri: string; type: string }>(file: File): Promise<File | null> =>
+      (await hasContentOfType(file.uri, file.type)) ? file : refuse(),
+    [refuse],
+  );
+  return { checkAndSave, checkContent, refuse };
 }

@@ -102,7 +102,7 @@ describe('the comments of an outlay', () => {
 
     await write('Via Lund');
 
-    expect(postOutlaysCommentsAsync).toHaveBeenCalledWith({ companyId: 1, outlaysId: 41, payload: { text: 'Via Lund' } });
+    expect(postOutlaysCommentsAsync).toHaveBeenCalledWith({ companyId: 1, outlaysId: 41, payload: { text: 'Via Lund' }, idempotencyKey: expect.any(String) });
     expect(thread().messages[0]).toMatchObject({ _id: 42, text: 'Via Lund', pending: false, sent: true });
     expect(listingParams(navigation)?.actions).toBeUndefined();
     expect(toast.success).not.toHaveBeenCalled();

@@ -35,7 +35,8 @@ export function useOutlaysComments(): CommentThread {
       itemId,
       texts,
       load: (company: number, outlaysId: Id) => getOutlaysCommentsAsync({ companyId: company, outlaysId }),
-      post: (company: number, outlaysId: Id, payload: NewCommentPayload) => postOutlaysCommentsAsync({ companyId: company, outlaysId, payload }),
+      post: (company: number, outlaysId: Id, payload: NewCommentPayload, idempotencyKey: string) =>
+        postOutlaysCommentsAsync({ companyId: company, outlaysId, payload, idempotencyKey }),
       remove: async (company: number, outlaysId: Id, commentId: Id) => {
         const answer = await delOutlaysCommentsAsync({ companyId: company, outlaysId, commentId });
         navigation.dispatch(setRefetch(RoutesEnum.OutlaysListing));

@@ -11,6 +11,7 @@ import {
   postOutlaysMileageAsync,
   putOutlaysMileageAsync,
 } from '@/api';
+import { MalformedAnswerError } from '@/api/shape';
 import { AuthContext } from '@/contexts/AuthContext';
 import { DashboardContext } from '@/contexts/DashboardContext';
 import type { ListedOutlay, OutlaysParamList } from '@/routing/types';
@@ -170,6 +171,7 @@ describe('a new mileage claim', () => {
         fuel_type: 'electricity',
         send: false,
       },
+      idempotencyKey: expect.stringMatching(/^[0-9a-f-]{36}$/),
     });
     expect(toast.success).toHaveBeenCalledWith('Successfully save outlay');
     expect(await screen.findByText('The outlays home, marked ["refetch"]')).toBeTruthy();
@@ -229,6 +231,30 @@ describe('one write at a time', () => {
 
     expect(postOutlaysMileageAsync).toHaveBeenCalledTimes(1);
     expect(jest.mocked(postOutlaysMileageAsync).mock.calls[0][0].payload.send).toBe(false);
+  });
+});
+
+describe('a new claim saved again after an unclear outcome', () => {
+  it.each([
+    ['a time-out', 'timeout of 60000ms exceeded'],
+    ['an unreadable answer', new MalformedAnswerError('posting outlays mileage')],
+  ])('after %s sends the same key, with one toast per failure, until it is stored', async (_case, failure) => {
+    jest.useFakeTimers();
+    jest.mocked(postOutlaysMileageAsync).mockRejectedValueOnce(failure).mockResolvedValueOnce({ id: 5 });
+    renderMileage();
+    await fillNew();
+
+    await act(async () => press('Save'));
+    expect(toast.error).toHaveBeenCalledTimes(1);
+    expect(toast.success).not.toHaveBeenCalled();
+    expect(values()).toEqual(['Stockholm', 'Uppsala', '12.5', 'Customer meeting']);
+    await afterTheLock();
+    await act(async () => press('Save'));
+
+    const keys = jest.mocked(postOutlaysMileageAsync).mock.calls.map(([args]) => args.idempotencyKey);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+    expect(toast.success).toHaveBeenCalledWith('Successfully save outlay');
   });
 });
 

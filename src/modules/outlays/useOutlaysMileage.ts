@@ -21,6 +21,7 @@ import { MissingSelectionError, reportFailure, useReporter } from '@/state/error
 import { useDatePicker, valueFormatting, type DatePickerState } from '@/state/useDatePicker';
 import { useFormValue, type FormValue } from '@/state/useFormValue';
 import { useGeneration } from '@/state/useGeneration';
+import { useIdempotencyKey } from '@/state/useIdempotencyKey';
 import { toast } from '@/utils/toast';
 
 import {
@@ -162,6 +163,9 @@ export function useOutlaysMileage(): OutlaysMileageState {
   /** Back to the outlays home, which reloads; the screens above it close. */
   const backHome = useCallback(() => navigation.popTo(RoutesEnum.OutlaysHome, { actions: [ScreenAction.refetch] }), [navigation]);
 
+  // A new claim's key, the same for every try of this unsaved form.
+  const createKey = useIdempotencyKey();
+
   /** Every field shows its own error, so all are checked. */
   const validate = useCallback(() => {
     const { transport: car, fuel: fuelField, distance: km, purpose: why, tripFrom: from, tripTo: to } = setters.current;
@@ -203,12 +207,14 @@ export function useOutlaysMileage(): OutlaysMileageState {
           },
           send,
         );
-        if (mileageId === undefined) await postOutlaysMileageAsync({ companyId: company, payload });
-        else await putOutlaysMileageAsync({ companyId: company, outlaysId: mileageId, payload });
+        if (mileageId === undefined) {
+          await postOutlaysMileageAsync({ companyId: company, payload, idempotencyKey: createKey.current() });
+          createKey.renew();
+        } else await putOutlaysMileageAsync({ companyId: company, outlaysId: mileageId, payload });
         toast.success(t('outlays:SuccessfullySaveOutlay'));
         return true;
       }),
-    [guarded, validate, picker.values, mileageId, t],
+    [guarded, validate, picker.values, mileageId, t, createKey],
   );
 
   const { onSave, onSend } = useSaveAndSend(processing, write);

@@ -73,6 +73,23 @@ describe('usePayments', () => {
     expect(toast.error).not.toHaveBeenCalled();
   });
 
+  it('empties the list without a request when "Select a Year" is chosen, and drops a year still loading', async () => {
+    const later = deferred<PaymentListItem[]>();
+    paymentsRequest.mockResolvedValueOnce([row(1, '2022-05-01')]).mockReturnValueOnce(later.promise);
+    const { result } = renderPayments();
+    await waitFor(() => expect(result.current.data).toHaveLength(1));
+    act(() => result.current.financialYear.setValue('6'));
+    await waitFor(() => expect(paymentsRequest).toHaveBeenCalledTimes(2));
+
+    act(() => result.current.financialYear.setValue(''));
+    await waitFor(() => expect(result.current.data).toEqual([]));
+    await act(async () => later.resolve([row(2, '2023-03-01')]));
+
+    expect(result.current.data).toEqual([]);
+    expect(paymentsRequest).toHaveBeenCalledTimes(2);
+    expect(toast.error).not.toHaveBeenCalled();
+  });
+
   it('drops the answer for a year no longer chosen', async () => {
     const older = deferred<PaymentListItem[]>();
     paymentsRequest.mockReturnValueOnce(older.promise).mockResolvedValueOnce([row(2, '2023-03-01')]);

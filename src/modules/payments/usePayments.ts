@@ -79,7 +79,8 @@ export function usePayments(): Payments {
   const year = financialYear.value;
   const { shouldReload } = navigationContext;
   useEffect(() => {
-    if (!shouldReload || companyId === undefined || year === '') return;
+    // No year ("Select a Year") is a fetch too: it empties the list and asks the server nothing.
+    if (!shouldReload || companyId === undefined) return;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the fetch marks itself busy at once, for the spinner
     void fetchPayments();
     // The stack's context value changes on each focus of the stack: that fetches again.

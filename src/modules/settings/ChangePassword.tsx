@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { ButtonSuccess, Form, FormItem, InputText } from '@/components';
+import { ButtonSuccess, Form, FormItem, InputText, PasswordForm } from '@/components';
 import { useLanguage } from '@/contexts/LanguageContext';
 import type { TextKey } from '@/i18n';
 import type { FormValue } from '@/state/useFormValue';
@@ -48,12 +48,14 @@ export function ChangePassword() {
   return (
     <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
       <Form>
-        <PasswordField field={oldPass} placeholder="settings:EnterCurrentPassword" autoComplete="current-password" />
-        <PasswordField field={newPass} placeholder="settings:EnterNewPassword" autoComplete="new-password" />
-        <PasswordField field={repeatPass} placeholder="settings:RepeatNewPassword" autoComplete="new-password" onSubmit={() => void onSave()} />
-        <FormItem>
-          <ButtonSuccess title={t('settings:Save')} loading={processing} onPressIn={() => void onSave()} fullwidth />
-        </FormItem>
+        <PasswordForm>
+          <PasswordField field={oldPass} placeholder="settings:EnterCurrentPassword" autoComplete="current-password" />
+          <PasswordField field={newPass} placeholder="settings:EnterNewPassword" autoComplete="new-password" />
+          <PasswordField field={repeatPass} placeholder="settings:RepeatNewPassword" autoComplete="new-password" onSubmit={() => void onSave()} />
+          <FormItem>
+            <ButtonSuccess title={t('settings:Save')} loading={processing} onPressIn={() => void onSave()} fullwidth />
+          </FormItem>
+        </PasswordForm>
       </Form>
     </ScrollView>
   );

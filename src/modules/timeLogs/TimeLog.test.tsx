@@ -122,6 +122,7 @@ describe('a new time report', () => {
     expect(postTimeLogAsync).toHaveBeenCalledWith({
       companyId: 3,
       payload: { project: 301, text: 'Review', at_date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/), seconds: 5400 },
+      idempotencyKey: expect.stringMatching(/^[0-9a-f-]{36}$/),
     });
     expect(toast.success).toHaveBeenCalledWith('Time report has been created.');
     expect(await screen.findByText('The list, marked ["refetch"]')).toBeTruthy();

@@ -13,6 +13,7 @@ import { MissingSelectionError, reportFailure, useReporter } from '@/state/error
 import { useDatePicker, type DatePickerState } from '@/state/useDatePicker';
 import { useFormValue, type FormValue } from '@/state/useFormValue';
 import { useGeneration } from '@/state/useGeneration';
+import { useIdempotencyKey } from '@/state/useIdempotencyKey';
 import { useSubmitOnce } from '@/state/useSubmitOnce';
 import { timeLogsLogger } from '@/api/loggers';
 import { toast } from '@/utils/toast';
@@ -81,6 +82,8 @@ export function useTimeLog(): TimeLogState {
   const [error, setError] = useState(false);
   const loads = useGeneration();
   const writes = useSubmitOnce();
+  // A new report's key, the same for every try of this unsaved form.
+  const createKey = useIdempotencyKey();
   const [writing, setWriting] = useState<'save' | 'delete'>();
 
   const projects = useMemo<SelectItem<string>[]>(
@@ -152,7 +155,8 @@ export function useTimeLog(): TimeLogState {
           minutes: minutes.value,
         });
         if (reportId === undefined) {
-          await postTimeLogAsync({ companyId, payload });
+          await postTimeLogAsync({ companyId, payload, idempotencyKey: createKey.current() });
+          createKey.renew();
           toast.success(t('timeLogs:TimeReportHasBeenCreated'));
         } else {
           await putTimeLogAsync({ companyId, timeLogId: reportId, payload });
@@ -165,7 +169,7 @@ export function useTimeLog(): TimeLogState {
         setWriting(undefined);
       }
     });
-  }, [comment, minutes, project, hours, picker.values, writes, companyId, reportId, t, backToList, reporter]);
+  }, [comment, minutes, project, hours, picker.values, writes, companyId, reportId, t, backToList, reporter, createKey]);
 
   const onDelete = useCallback(async () => {
     await writes.submitOnce(async () => {

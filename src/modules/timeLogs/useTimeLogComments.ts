@@ -12,7 +12,7 @@ type ReportScreen = FeatureScreenProps<'TimeLogs', 'TimeLog'>;
 
 const requests: CommentThreadRequests = {
   load: (companyId, timeLogId) => getTimeLogCommentsAsync({ companyId, timeLogId }),
-  post: (companyId, timeLogId, payload) => postTimeLogCommentsAsync({ companyId, timeLogId, payload }),
+  post: (companyId, timeLogId, payload, idempotencyKey) => postTimeLogCommentsAsync({ companyId, timeLogId, payload, idempotencyKey }),
   remove: (companyId, timeLogId, commentId) => delTimeLogCommentsAsync({ companyId, timeLogId, commentId }),
 };
 

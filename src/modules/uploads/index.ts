@@ -4,3 +4,4 @@ export { useScanningUpload, type ScanningUploadConfig } from './useScanningUploa
 export { useReturnToDashboard, useFileUploadToDashboard, useScanningUploadToDashboard, type DashboardUpload } from './useReturnToDashboard';
 export { FileUpload, type FileUploadProps } from './FileUpload';
 export { ScanningUpload } from './ScanningUpload';
+export { withoutScreen } from './withoutScreen';

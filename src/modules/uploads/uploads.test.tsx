@@ -4,7 +4,7 @@ import { FAB_LOCK_MS } from '@/components';
 
 import { postDocumentsAsync, postOutlaysReceiptFilesAsync, postSupplierInvoicesAsync } from '@/api';
 import type { ScannerMode } from '@/contexts/DashboardContext';
-import { MediaFile } from '@/modules/media';
+import { fileStorage, MediaFile } from '@/modules/media';
 import { CameraPortal } from '@/modules/media/edit/CameraPortal';
 import { partsOf } from '@/platform/formData/multipartBody';
 import { pickers } from '@/platform/pickers';
@@ -334,7 +334,7 @@ describe('the scanning upload', () => {
       expect(sent(kind.post)).toEqual(mode === 'multiple_single' ? [...files, 'multiple_documents=true'] : files);
       expect(jest.mocked(toast.success).mock.calls).toEqual(ending.toast ? [[kind.uploaded]] : []);
       expect(app.current()).toMatchObject({ name: ending.route, params: ending.params });
-      expect(app.stack(kind.stack)).not.toContain(kind.stack === 'Outlays' ? 'OutlaysScanningUpload' : '');
+      expect(app.stack(kind.stack)).not.toContain(kind.scanRoute);
       expect(screen.queryByText('Discard changes?')).toBeNull();
     },
   );
@@ -439,5 +439,62 @@ describe('the scanning upload', () => {
     fireEvent(ok, 'pressIn');
     await settle();
     expect(app.current()?.name).toBe('SupplierInvoiceHome');
+  });
+});
+
+describe('the copies the app made of the files', () => {
+  const removed = () => jest.mocked(fileStorage.removeLocalCopies).mock.calls.flatMap(([uris]) => uris);
+  beforeEach(() => {
+    jest.spyOn(fileStorage, 'removeLocalCopies').mockResolvedValue(undefined);
+  });
+
+  it.each(byKind)('%s: are deleted once the picked files are uploaded, and kept for a retry after a failure', async (_name, kind) => {
+    kind.post.mockRejectedValueOnce({ status: 500, data: {} });
+    await openFiles(kind, undefined, [pdf('a.pdf'), pdf('b.pdf')]);
+
+    await act(async () => pressUpload(kind));
+    expect(removed()).toEqual([]);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2100)));
+    await act(async () => pressUpload(kind));
+
+    expect(kind.post).toHaveBeenCalledTimes(2);
+    expect(removed()).toEqual(expect.arrayContaining(['file:///cache/a.pdf', 'file:///cache/b.pdf']));
+  });
+
+  it('are deleted when the upload screen is left with files not sent', async () => {
+    const app = await openFiles(DOCUMENT, undefined, [pdf('a.pdf')]);
+
+    act(() => app.navigation.navigate('Dashboard' as never));
+    await settle();
+
+    expect(DOCUMENT.post).not.toHaveBeenCalled();
+    expect(removed()).toEqual(['file:///cache/a.pdf']);
+  });
+
+  it.each(byKind)('%s: scanned pages are deleted once uploaded, not after a failed try', async (_name, kind) => {
+    kind.post.mockRejectedValueOnce({ status: 500, data: {} });
+    const app = renderUploads({ dashboard: { companyId: 1, mode: 'scanner', currentScannerMode: 'multiple' } });
+    app.open(kind.stack, kind.scanRoute, { mediaFiles: pages(2) });
+    await settle();
+    expect(removed()).toEqual([]);
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /try again/i })));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+
+    expect(removed()).toEqual(expect.arrayContaining(['file:///scans/page-1.jpg', 'file:///scans/page-2.jpg']));
+  });
+
+  it('sends every retry of the same files under one Idempotency-Key', async () => {
+    DOCUMENT.post.mockRejectedValueOnce('timeout of 60000ms exceeded');
+    await openFiles(DOCUMENT, undefined, [pdf('a.pdf')]);
+
+    await act(async () => pressUpload(DOCUMENT));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2100)));
+    await act(async () => pressUpload(DOCUMENT));
+
+    const keys = DOCUMENT.post.mock.calls.map(([args]) => args.idempotencyKey);
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toEqual(expect.stringMatching(/^[0-9a-f-]{36}$/));
+    expect(keys[1]).toBe(keys[0]);
   });
 });

@@ -13,11 +13,13 @@ import {
   type MediaCarouselStore,
 } from '@/modules/media';
 import { reportFailure, useReporter } from '@/state/errors';
+import { useIdempotencyKey } from '@/state/useIdempotencyKey';
 import { useSubmitOnce } from '@/state/useSubmitOnce';
 import { AssetTypes } from '@/utils/constants';
 import type { NamespaceLogger } from '@/utils/logger';
 
 import { sendFiles, type UploadRequest } from './sendFiles';
+import { useLocalCopies } from './useLocalCopies';
 
 export interface FileUploadConfig extends UploadRequest {
   /** The feature's logger, for a picker that fails to start. */
@@ -61,6 +63,9 @@ export function useFileUpload(config: FileUploadConfig): FileUploadState {
   const { files, add, checkLimit, create, clear } = mediaStore;
   const { onPickMediaFromCameraRoll } = useCameraRoll({ fileTypes: GALLERY_FILE_TYPES, assetTypes: AssetTypes.Photo });
   const { onPickFileFromDocuments } = useFileArchive({ fileTypes: ARCHIVE_FILE_TYPES });
+  // One key per gathered set of files: other files make another upload.
+  const uploadKey = useIdempotencyKey();
+  useEffect(() => uploadKey.renew(), [files, uploadKey]);
 
   // The feature's settings of the latest draw, so that an inline config renews nothing.
   const latest = useRef(config);
@@ -75,9 +80,15 @@ export function useFileUpload(config: FileUploadConfig): FileUploadState {
     if (arrived.length > 0) create(arrived);
   }, [received, create]);
 
+  const { discard, discardHeld } = useLocalCopies(files);
+
   // The blur event, not a focus effect's clean-up: that one also runs when React re-runs effects.
   const emptyOnBlur = config.emptyOnBlur ?? false;
-  useEffect(() => (emptyOnBlur ? navigation.addListener('blur', clear) : undefined), [navigation, emptyOnBlur, clear]);
+  const empty = useCallback(() => {
+    discardHeld();
+    clear();
+  }, [discardHeld, clear]);
+  useEffect(() => (emptyOnBlur ? navigation.addListener('blur', empty) : undefined), [navigation, emptyOnBlur, empty]);
 
   // A picker opens only while another file may join; one that fails to start is only logged.
   const openPicker = useCallback(
@@ -106,12 +117,15 @@ export function useFileUpload(config: FileUploadConfig): FileUploadState {
     await submitOnce(async () => {
       const feature = latest.current;
       try {
-        feature.onUploaded(await sendFiles(feature, companyId, files));
+        const answer = await sendFiles(feature, companyId, files, uploadKey.current());
+        uploadKey.renew();
+        feature.onUploaded(answer);
+        discard(files);
       } catch (failure) {
         await reportFailure(failure, feature.fallback, reporter.current);
       }
     });
-  }, [submitOnce, companyId, files, reporter]);
+  }, [submitOnce, companyId, files, reporter, uploadKey, discard]);
 
   return {
     mediaStore,

@@ -4,9 +4,11 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { SCANNER_MODES, useDashboard, type ScannerMode } from '@/contexts/DashboardContext';
 import { receivedMediaFiles, type MediaFile } from '@/modules/media';
 import type { ScanUploadState } from '@/modules/scanner';
+import { newIdempotencyKey } from '@/api/idempotencyKey';
 import { reportFailure, useReporter } from '@/state/errors';
 
 import { sendFiles, type UploadRequest } from './sendFiles';
+import { useLocalCopies } from './useLocalCopies';
 
 export interface ScanningUploadConfig extends UploadRequest {
   /**
@@ -20,6 +22,8 @@ export interface ScanningUploadConfig extends UploadRequest {
 interface Scan {
   pages: MediaFile[];
   scannerMode: ScannerMode | undefined;
+  /** The same for every try of these pages, so a retry is stored once. */
+  idempotencyKey: string;
 }
 
 const NOTHING_YET = Symbol('nothing received yet');
@@ -44,6 +48,9 @@ export function useScanningUpload(config: ScanningUploadConfig): ScanUploadState
   });
 
   const scan = useRef<Scan | null>(null);
+  // The pages of the scan on hand: deleted once uploaded, or when the screen goes away.
+  const [pagesHeld, setPagesHeld] = useState<MediaFile[]>([]);
+  const { discard } = useLocalCopies(pagesHeld);
   // The list last taken in: React may run an effect twice for one list (strict mode), and the
   // screen's parameters may change without new pages.
   const takenIn = useRef<unknown>(NOTHING_YET);
@@ -59,7 +66,7 @@ export function useScanningUpload(config: ScanningUploadConfig): ScanUploadState
   }, []);
 
   const run = useCallback(
-    async ({ pages, scannerMode }: Scan) => {
+    async ({ pages, scannerMode, idempotencyKey }: Scan) => {
       const turn = ++runs.current;
       const isCurrent = () => mounted.current && turn === runs.current;
       running.current = true;
@@ -67,7 +74,8 @@ export function useScanningUpload(config: ScanningUploadConfig): ScanUploadState
       setLoading(true);
       const { config: feature, companyId: company } = latest.current;
       try {
-        const answer = await sendFiles(feature, company, pages, scannerMode === SCANNER_MODES.MULTIPLE_SINGLE);
+        const answer = await sendFiles(feature, company, pages, idempotencyKey, scannerMode === SCANNER_MODES.MULTIPLE_SINGLE);
+        discard(pages);
         if (!isCurrent()) return;
         feature.onUploaded(answer, scannerMode);
         setLoading(false);
@@ -80,13 +88,18 @@ export function useScanningUpload(config: ScanningUploadConfig): ScanUploadState
         if (turn === runs.current) running.current = false;
       }
     },
-    [reporter],
+    [reporter, discard],
   );
 
   useEffect(() => {
     if (takenIn.current === received) return;
     takenIn.current = received;
-    scan.current = { pages: receivedMediaFiles(received), scannerMode: latest.current.currentScannerMode };
+    scan.current = {
+      pages: receivedMediaFiles(received),
+      scannerMode: latest.current.currentScannerMode,
+      idempotencyKey: newIdempotencyKey(),
+    };
+    setPagesHeld(scan.current.pages);
     void run(scan.current);
   }, [received, run]);
 

@@ -23,5 +23,9 @@ export const fileSystem: FileSystem = {
   },
   writeBase64: (uri, base64) =>
     LegacyFileSystem.writeAsStringAsync(uri, base64, { encoding: LegacyFileSystem.EncodingType.Base64 }),
+  async readHead(uri, length) {
+    const base64 = await LegacyFileSystem.readAsStringAsync(uri, { encoding: LegacyFileSystem.EncodingType.Base64, position: 0, length });
+    return Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+  },
   remove: (uri) => LegacyFileSystem.deleteAsync(uri, { idempotent: true }),
 };

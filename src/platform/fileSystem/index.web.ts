@@ -17,5 +17,10 @@ export const fileSystem: FileSystem = {
   exists: noFileSystem,
   ensureFolder: noFileSystem,
   writeBase64: noFileSystem,
+  // A picked file's blob: or data: address reads like any other.
+  async readHead(uri, length) {
+    const blob = await (await fetch(uri)).blob();
+    return new Uint8Array(await blob.slice(0, length).arrayBuffer());
+  },
   remove: async () => undefined,
 };

@@ -14,6 +14,8 @@ export interface FileSystem {
   ensureFolder(uri: string): Promise<void>;
   /** Writes base64 data, decoded, into the file at the address (created or replaced). */
   writeBase64(uri: string, base64: string): Promise<void>;
+  /** The file's first `length` bytes (fewer when it is shorter, none when it is empty). */
+  readHead(uri: string, length: number): Promise<Uint8Array>;
   /** Deletes the file; nothing when it is gone. */
   remove(uri: string): Promise<void>;
 }

@@ -7,6 +7,9 @@ export interface ShareOptions {
 
 /** The system share sheet for one local file. */
 export interface Sharing {
-  /** Resolves when the sheet has closed (with or without a choice); rejects when it cannot open. */
-  shareFile(uri: string, options?: ShareOptions): Promise<void>;
+  /**
+   * Resolves when the sheet has closed: true when the file went somewhere, false when the user
+   * closed the sheet without a choice; rejects when it cannot open.
+   */
+  shareFile(uri: string, options?: ShareOptions): Promise<boolean>;
 }

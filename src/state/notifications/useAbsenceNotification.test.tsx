@@ -18,10 +18,20 @@ let mockAppState = 'active';
 jest.mock('@/state/useAppFocus', () => ({ useAppFocus: () => ({ appState: mockAppState }) }));
 
 function fakeScreen() {
-  const listeners: (() => void)[] = [];
+  const listeners: { event: string; listener: () => void }[] = [];
+  const emit = (name: string) => listeners.filter(({ event }) => event === name).forEach(({ listener }) => listener());
   return {
-    navigation: { isFocused: () => true, addListener: (_event: string, listener: () => void) => (listeners.push(listener), () => undefined) },
-    focus: () => listeners.forEach((listener) => listener()),
+    navigation: {
+      isFocused: () => true,
+      addListener: (event: string, listener: () => void) => (listeners.push({ event, listener }), () => undefined),
+    },
+    /** The focus event of the opening the screen mounted for. */
+    focus: () => emit('focus'),
+    /** Another screen, then this one again. */
+    leaveAndReturn: () => {
+      emit('blur');
+      emit('focus');
+    },
   };
 }
 
@@ -73,10 +83,19 @@ describe('useAbsenceNotification', () => {
     expect(result.current.enable).toBe(shown);
   });
 
-  it('reads again on each focus and on each return to the front', async () => {
+  it('reads once per opening of the screen, though the opening also sends a focus event', async () => {
+    const { result, screen } = setup();
+    act(() => screen.focus());
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    await new Promise(setImmediate);
+    expect(getPushNotificationAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads again on each later focus and on each return to the front', async () => {
     const { result, screen, goTo } = setup();
     await waitFor(() => expect(result.current.loading).toBe(false));
     act(() => screen.focus());
+    act(() => screen.leaveAndReturn());
     goTo('background');
     goTo('active');
     await waitFor(() => expect(getPushNotificationAsync).toHaveBeenCalledTimes(3));

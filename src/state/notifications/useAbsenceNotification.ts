@@ -137,11 +137,25 @@ export function useAbsenceNotification(service: NotificationsService = notificat
     latestRefresh.current = refresh;
   });
 
-  // The flag is shown only on a screen: read it whenever that screen gains focus.
+  // The flag is shown only on a screen: read it once each time that screen gains focus. A screen
+  // that mounts focused also gets the focus event of the same opening, which reads nothing more.
   useEffect(() => {
     if (!screen) return undefined;
-    if (screen.isFocused()) void latestRefresh.current();
-    return screen.addListener('focus', () => void latestRefresh.current());
+    let readThisFocus = false;
+    const read = () => {
+      if (readThisFocus) return;
+      readThisFocus = true;
+      void latestRefresh.current();
+    };
+    if (screen.isFocused()) read();
+    const stopFocus = screen.addListener('focus', read);
+    const stopBlur = screen.addListener('blur', () => {
+      readThisFocus = false;
+    });
+    return () => {
+      stopFocus();
+      stopBlur();
+    };
   }, [screen]);
 
   useEffect(() => {

@@ -21,6 +21,7 @@ const absenceLogs = {
   AbsenceReportHasBeenUpdated: 'Absence report has been updated.',
   CannotLogTime: "Can't log time",
   FieldIsRequired: 'Field is required',
+  LastDayBeforeFirstDay: "The last day can't be before the first day",
   CannotFetchAbsenceReportLogs: "Can't fetch absence report logs",
   SuccessfullyDeletedAbsenceReport: 'Successfully deleted absence report',
   CannotDeleteAbsenceReport: "Can't delete absence report",

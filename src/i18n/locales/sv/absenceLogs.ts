@@ -23,6 +23,7 @@ const absenceLogs: Record<keyof typeof en, string> = {
   AbsenceReportHasBeenUpdated: 'Frånvarorapporten har uppdaterats.',
   CannotLogTime: 'Kan inte rapportera tid',
   FieldIsRequired: 'Fältet är obligatoriskt',
+  LastDayBeforeFirstDay: 'Sista dagen kan inte vara före första dagen',
   CannotFetchAbsenceReportLogs: 'Kan inte hämta frånvaroposterna',
   SuccessfullyDeletedAbsenceReport: 'Frånvarorapporten har raderats',
   CannotDeleteAbsenceReport: 'Kan inte radera frånvarorapporten',

@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { postOutlaysReceiptFilesAsync } from '@/api';
@@ -7,7 +7,7 @@ import { expectShape, fields, isNumber } from '@/api/shape';
 import { SCANNER_MODES, type ScannerMode } from '@/contexts/DashboardContext';
 import { useLanguage } from '@/contexts/LanguageContext';
 import type { ScanUploadState } from '@/modules/scanner';
-import { useFileUpload, useScanningUpload, type FileUploadState, type UploadRequest } from '@/modules/uploads';
+import { useFileUpload, useScanningUpload, withoutScreen, type FileUploadState, type UploadRequest } from '@/modules/uploads';
 import { RoutesEnum } from '@/routing/routes';
 import { setRefetch } from '@/routing/screenActions';
 import type { FeatureScreenProps } from '@/routing/types';
@@ -66,12 +66,7 @@ export function useOutlaysScanningUpload(): ScanUploadState {
       }
       // To the dashboard first: this screen is still in the stack that the reset then clears.
       navigation.navigate(RoutesEnum.Dashboard, { askAgainType: 'askAgainReceipt' });
-      navigation.dispatch((state) => {
-        const routes = state.routes.filter((route) => route.name !== RoutesEnum.OutlaysScanningUpload);
-        return routes.length > 0
-          ? CommonActions.reset({ ...state, routes, index: routes.length - 1 })
-          : CommonActions.reset({ index: 0, routes: [{ name: RoutesEnum.OutlaysHome }] });
-      });
+      navigation.dispatch(withoutScreen(RoutesEnum.OutlaysScanningUpload));
     },
     [navigation, openDraft],
   );
