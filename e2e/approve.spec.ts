@@ -26,7 +26,10 @@ async function openToApprove(page: Page) {
 }
 
 const outlaysTab = (page: Page) => page.getByTestId('outlays-approval');
-const rowSwitch = (page: Page, name: string) => page.getByRole('switch', { name, exact: true });
+/** A row's switch is named by its title and the amount the row draws. */
+const rowSwitch = (page: Page, name: string | RegExp) => page.getByRole('switch', { name, exact: true });
+/** The journey's outlays are of the endpoint's default 250 kronor, drawn whole. */
+const outlaySwitch = (page: Page, title: string) => rowSwitch(page, `${title}, 250${NBSP}sek`);
 const selectedBar = (page: Page) => page.getByTestId('selected-bar');
 
 async function approveSelected(page: Page) {
@@ -49,8 +52,8 @@ test.describe('To Approve', () => {
     });
     await openToApprove(page);
 
-    for (const name of OUTLAYS) await rowSwitch(page, name).click();
-    for (const name of OUTLAYS) await expect(rowSwitch(page, name)).toBeChecked();
+    for (const name of OUTLAYS) await outlaySwitch(page, name).click();
+    for (const name of OUTLAYS) await expect(outlaySwitch(page, name)).toBeChecked();
     // The switch only switches: the row's preview did not open.
     await expect(page.getByRole('heading', { name: 'To Approve' })).toBeVisible();
     await expect(selectedBar(page)).toHaveText(`Items selected:${NBSP}3`);
@@ -62,16 +65,16 @@ test.describe('To Approve', () => {
 
     await expect(page.getByText('Approval refused by the test')).toBeVisible();
     await expect(dialog).toBeHidden();
-    await expect(rowSwitch(page, OUTLAYS[0])).toHaveCount(0);
+    await expect(outlaySwitch(page, OUTLAYS[0])).toHaveCount(0);
     await expect(selectedBar(page)).toHaveText(`Items selected:${NBSP}2`);
-    await expect(rowSwitch(page, OUTLAYS[1])).toBeChecked();
-    await expect(rowSwitch(page, OUTLAYS[2])).toBeChecked();
+    await expect(outlaySwitch(page, OUTLAYS[1])).toBeChecked();
+    await expect(outlaySwitch(page, OUTLAYS[2])).toBeChecked();
     await expect(page.getByText('Moved to Section To pay')).toHaveCount(0);
 
     await (await approveSelected(page)).getByRole('button', { name: 'OK' }).click();
     await expect(page.getByText('Moved to Section To pay')).toBeVisible();
     await expect(selectedBar(page)).toHaveCount(0);
-    for (const name of OUTLAYS) await expect(rowSwitch(page, name)).toHaveCount(0);
+    for (const name of OUTLAYS) await expect(outlaySwitch(page, name)).toHaveCount(0);
 
     const state = await (await page.request.get(`${API}/__demo/state`)).json();
     const statuses = state.outlays.filter((outlay: { id: number }) => outlay.id > 0).slice(-3).map((outlay: { status: string }) => outlay.status);
@@ -85,9 +88,9 @@ test.describe('To Approve', () => {
     const list = page.getByTestId('supplier-invoice-approval');
 
     await expect(list.getByText('Berlin Messe GmbH')).toBeVisible();
-    await expect(rowSwitch(page, 'Berlin Messe GmbH')).toHaveCount(0);
-    await expect(rowSwitch(page, 'Kontorsgiganten AB')).toBeVisible();
-    await expect(rowSwitch(page, 'Telekompaniet AB')).toBeVisible();
+    await expect(rowSwitch(page, /^Berlin Messe GmbH/)).toHaveCount(0);
+    await expect(rowSwitch(page, `Kontorsgiganten AB, 4${NBSP}375,50${NBSP}sek`)).toBeVisible();
+    await expect(rowSwitch(page, `Telekompaniet AB, 899,00${NBSP}sek`)).toBeVisible();
     await expect(list.getByText(`4${NBSP}375,50 sek`)).toBeVisible();
 
     await list.getByText('Berlin Messe GmbH').click();
@@ -97,13 +100,13 @@ test.describe('To Approve', () => {
   test('a list that fails to load says so and keeps its rows', async ({ page, watch }) => {
     await makeOutlays(page, ['E2E kept']);
     await openToApprove(page);
-    await expect(rowSwitch(page, 'E2E kept')).toBeVisible();
+    await expect(outlaySwitch(page, 'E2E kept')).toBeVisible();
 
     await demo.fault(page, { path: '/api/mobile/v1/list/companies/1/outlays/', method: 'GET', status: 500, body: { detail: ['List down'] } });
     await outlaysTab(page).getByRole('button', { name: 'Refresh' }).click();
 
     await expect(page.getByText('List down')).toBeVisible();
-    await expect(rowSwitch(page, 'E2E kept')).toBeVisible();
+    await expect(outlaySwitch(page, 'E2E kept')).toBeVisible();
     watch.consoleErrors.length = 0;
   });
 });

@@ -67,8 +67,25 @@ async function openToPay(page: Page) {
 
 const summary = (page: Page) => page.getByRole('heading', { name: 'Payment Summary' });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-/** An outlay row's switch is named by its title without "Receipt", an invoice's by its supplier. */
-const rowSwitch = (page: Page, name: string) => page.getByRole('switch', { name, exact: true });
+/** The amounts the pay lists draw for the bank company's rows, by outlay title or supplier. */
+const AMOUNTS: Record<string, string> = {
+  'Shelf labels': '356,00',
+  'Parking fee': '120,00',
+  'Printer toner': '410,00',
+  'Toll charge': '85,50',
+  'Fjällfrakt AB': '4\u00a0300,00',
+  'Fjärran Import AB': '2\u00a0100,10',
+  'Stängda Konton AB': '990,00',
+  'Banksidan AB': '1\u00a0200,20',
+  'Kontorsgiganten AB': '1\u00a0895,00',
+  'Nekad Signering AB': '640,00',
+  'Lagerhuset AB': '15\u00a0600,00',
+};
+/**
+ * An outlay row's switch is named by its title without "Receipt", an invoice's by its supplier,
+ * each with the amount the row draws.
+ */
+const rowSwitch = (page: Page, name: string) => page.getByRole('switch', { name: `${name}, ${AMOUNTS[name]}\u00a0sek`, exact: true });
 
 /** On To Pay's tab, switches the rows on in this order and presses Pay. */
 async function pay(page: Page, tab: 'Outlays' | 'Supplier Invoices', names: string[]) {

@@ -9,6 +9,7 @@ const NBSP = '\u00a0';
 const MOBILE_API = `${API}/api/mobile/v1`;
 const HOTEL = 'E2E pay hotel';
 const TRAIN = 'E2E pay train';
+const AMOUNTS: Record<string, string> = { [HOTEL]: `100,10${NBSP}sek`, [TRAIN]: `200,20${NBSP}sek` };
 
 /**
  * Two receipts of a colleague, approved by the manager, so they head the outlays pay list. Their
@@ -50,7 +51,8 @@ async function openToPay(page: Page) {
   await expect.poll(async () => (await page.getByTestId('drawer-footer').boundingBox())?.x).toBeGreaterThanOrEqual(width);
 }
 
-const rowSwitch = (page: Page, name: string) => page.getByRole('switch', { name, exact: true });
+/** A row's switch is named by its title and the amount the row draws. */
+const rowSwitch = (page: Page, title: string) => page.getByRole('switch', { name: `${title}, ${AMOUNTS[title]}`, exact: true });
 const selectedBar = (page: Page) => page.getByTestId('selected-bar');
 const payButton = (page: Page) => page.getByRole('button', { name: 'Pay', exact: true });
 
@@ -79,6 +81,12 @@ test.describe('To Pay', () => {
     const ids = await makeApprovedOutlays(page);
     const signatures = countSignatures(page);
     await openToPay(page);
+    // The seeded outlays that share a title have switches told apart by their amounts.
+    const hotelNights = page.getByRole('switch', { name: /^Hotel night, / });
+    await expect(hotelNights.first()).toBeAttached();
+    const names = await hotelNights.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+    expect(names.length).toBeGreaterThan(1);
+    expect(new Set(names).size).toBe(names.length);
 
     const dialog = await selectAndPay(page);
     await expectNoSeriousA11yViolations(page, 'the pay dialog');

@@ -3,8 +3,9 @@ import type { Page } from '@playwright/test';
 import { makePdf } from '../demo-api/src/files/makePdf';
 
 import { expectNoSeriousA11yViolations, expectPageFitsScreen } from './a11y';
-import { demoUsers, expect, openApp, test } from './fixtures';
-import { expectAmountsWhole, expectTitlesWhole } from './layout';
+import { demo, demoUsers, expect, openApp, test } from './fixtures';
+import { openDrawer, signInWithPassword } from './helpers';
+import { expectAmountsWhole, expectControlsWhole, expectTitlesWhole } from './layout';
 import { shootBothThemes } from './shots';
 
 const SHOTS = '/tmp/shots-small-phone';
@@ -57,7 +58,7 @@ test.describe('a small phone in Swedish', () => {
     await expect(invoices.getByText('980,50\u00a0eur')).toBeVisible();
     await invoices.getByText('980,50\u00a0eur').scrollIntoViewIfNeeded();
     await expect(invoices.getByText('5\u00a0400,00\u00a0nok')).toBeVisible();
-    await expect(invoices.getByRole('switch', { name: 'Lyon Expo SARL' })).toHaveCount(0);
+    await expect(invoices.getByRole('switch', { name: /^Lyon Expo SARL/ })).toHaveCount(0);
     await expectAmountsWhole(page, 'the supplier invoices to pay');
     await checkScreen(page, 'the supplier invoices to pay', 'pay-invoices');
   });
@@ -69,7 +70,9 @@ test.describe('a small phone in Swedish', () => {
     await expect(page.getByRole('combobox', { name: BANK_COMPANY })).toBeVisible();
     await openFromDrawer(page, 'Att betala');
     await page.getByRole('tab', { name: 'Leverantörsfakturor' }).click();
-    for (const name of ['Fjärran Import AB', 'Stängda Konton AB']) await page.getByRole('switch', { name, exact: true }).click();
+    for (const name of ['Fjärran Import AB, 2\u00a0100,10\u00a0sek', 'Stängda Konton AB, 990,00\u00a0sek']) {
+      await page.getByRole('switch', { name, exact: true }).click();
+    }
     await page.getByRole('button', { name: 'Betala', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Betalningssammanfattning' })).toBeVisible();
     await page.getByRole('button', { name: 'Fortsätt', exact: true }).click();
@@ -108,3 +111,122 @@ test.describe('a small phone in Swedish', () => {
     }
   });
 });
+
+for (const viewport of [
+  { width: 320, height: 640 },
+  { width: 390, height: 844 },
+]) {
+  test.describe(`the Swedish action menu at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('draws every card and mode button whole, its icon and label inside it', async ({ page }) => {
+      await signInInSwedish(page);
+      await page.getByRole('button', { name: 'Åtgärder', exact: true }).click();
+      const cards = ['Kvitto', 'Körsträcka', 'Leverantörsfaktura', 'Dokument'];
+      for (const name of cards) await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
+      await page.waitForTimeout(300);
+      await expectControlsWhole(page, [...cards, 'Filer', 'Galleri'], 'the action menu');
+      await expectNoSeriousA11yViolations(page, 'the action menu');
+      await shootBothThemes(page, SHOTS, `action-menu-${viewport.width}`);
+    });
+  });
+}
+
+
+/** The names a journey over the long titles meets, in each language. */
+const LONG_TITLES = {
+  sv: {
+    actions: 'Åtgärder',
+    supplierInvoice: 'Leverantörsfaktura',
+    scanOfManyPages: 'Leverantörsfaktura med flera sidor.',
+    processing: 'Bearbetar leverantörsfaktura/or',
+    toApprove: 'Att godkänna',
+    invoicesTab: 'Leverantörsfakturor',
+    overview: 'Leverantörsfakturaöversikt',
+    back: 'Tillbaka',
+    absences: 'Mina frånvarorapporter',
+    add: 'Lägg till',
+    absenceForm: 'Frånvarorapporter för vald månad',
+    outlays: 'Mina utlägg',
+    drafts: 'Utkast',
+    receiptTabs: ['Kvitto', 'Förhandsvisning', 'Kommentarer'],
+  },
+  en: {
+    actions: 'Actions',
+    supplierInvoice: 'Supplier Invoice',
+    scanOfManyPages: 'Supplier invoice of multiple pages.',
+    processing: 'Processing Supplier Invoice/s',
+    toApprove: 'To Approve',
+    invoicesTab: 'Supplier Invoices',
+    overview: 'Supplier Invoice Overview',
+    back: 'Back',
+    absences: 'My Absence Reports',
+    add: 'Add',
+    absenceForm: 'Absence Reports by Selected Month',
+    outlays: 'My Outlays',
+    drafts: 'Drafts',
+    receiptTabs: ['Receipt', 'Preview', 'Comments'],
+  },
+} as const;
+
+for (const language of ['sv', 'en'] as const) {
+  test.describe(`the longest titles at 320×640 (${language})`, () => {
+    const names = LONG_TITLES[language];
+
+    async function signIn(page: Page) {
+      if (language === 'sv') return signInInSwedish(page);
+      await openApp(page, 'en');
+      await signInWithPassword(page, demoUsers.manager);
+      await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+    }
+
+    async function openEntry(page: Page, entry: string) {
+      // Back out of a screen opened within a drawer entry, leaving an untouched form if asked.
+      const menu = page.getByRole('button', { name: /^(Open menu|Öppna menyn)$/ });
+      for (let step = 0; step < 3 && !(await menu.first().isVisible()); step += 1) {
+        await page.getByRole('button', { name: names.back, exact: true }).first().click();
+        const leave = page.getByRole('alertdialog');
+        if (await leave.isVisible({ timeout: 500 }).catch(() => false)) await leave.getByRole('button', { name: 'OK', exact: true }).click();
+        await page.waitForTimeout(400);
+      }
+      await openDrawer(page);
+      await page.getByTestId('drawer-menu').getByRole('button', { name: entry, exact: true }).click();
+      await expect(page.getByRole('heading', { name: entry })).toBeVisible();
+      await expect(page.getByTestId('drawer-footer')).not.toBeInViewport();
+    }
+
+    test('the supplier-invoice overview, the absence form, the receipt tabs and the invoice scan keep their titles whole', async ({ page }) => {
+      await signIn(page);
+      await openEntry(page, names.toApprove);
+      await page.getByRole('tab', { name: names.invoicesTab }).click();
+      await checkScreen(page, 'the supplier invoices to approve', `approve-invoices-${language}`);
+      await page.getByTestId('supplier-invoice-approval').getByText('Kontorsgiganten AB').click();
+      await expect(page.getByRole('heading', { name: names.overview })).toBeVisible();
+      await page.waitForTimeout(600);
+      await checkScreen(page, 'the supplier-invoice overview', `invoice-overview-${language}`);
+
+      await openEntry(page, names.absences);
+      // The newest month, still open for changes, heads the list ("June 2026, 1, Draft").
+      await page.getByTestId('absence-months').getByRole('button', { name: /^\S+ \d{4}, \d+, / }).first().click();
+      await page.getByRole('button', { name: names.add, exact: true }).click();
+      await expect(page.getByRole('heading', { name: names.absenceForm })).toBeVisible();
+      await checkScreen(page, 'the absence form', `absence-form-${language}`);
+
+      await openEntry(page, names.outlays);
+      await page.getByTestId('outlays-home').getByRole('button', { name: new RegExp(`^${names.drafts}, `) }).click();
+      await page.getByTestId('outlays-listing').getByRole('button', { name: new RegExp(`, ${names.receiptTabs[0]}, `) }).first().click();
+      for (const tab of names.receiptTabs) await expect(page.getByRole('tab', { name: tab, exact: true })).toBeVisible();
+      await checkScreen(page, 'the receipt with its tabs', `receipt-tabs-${language}`);
+
+      await openEntry(page, language === 'sv' ? 'Översikt' : 'Dashboard');
+      // Slow enough to see the processing screen before the upload ends.
+      await demo.fault(page, { path: '/api/mobile/v1/companies/1/supplier-invoices/upload_many/', delayMs: 4000 });
+      await page.getByRole('button', { name: names.actions, exact: true }).click();
+      await page.getByRole('button', { name: names.supplierInvoice, exact: true }).click();
+      await page.getByRole('button', { name: names.scanOfManyPages }).click();
+      await expect(page.getByRole('heading', { name: names.processing })).toBeVisible();
+      await expectTitlesWhole(page, 'the supplier-invoice processing screen');
+      await shootBothThemes(page, SHOTS, `processing-invoice-${language}`);
+    });
+  });
+}

@@ -1,5 +1,5 @@
 import { Children, isValidElement, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useLanguage } from '@/contexts/LanguageContext';
 import { Icon } from '@/components/icons/Icon';
@@ -68,6 +68,7 @@ export function FAB({
   const locked = useRef(false);
   const lockTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const keyboardHeight = useKeyboardWillShowHeight();
+  const { width: screenWidth } = useWindowDimensions();
 
   useEffect(
     () => () => {
@@ -162,7 +163,7 @@ export function FAB({
                   accessibilityRole="button"
                   accessibilityLabel={action.label}
                   onPress={() => pressCard(action)}
-                  style={({ pressed }) => [styles.card, { backgroundColor: pressed ? Colors.black700 : Colors.white }]}
+                  style={({ pressed }) => [styles.card, { maxWidth: screenWidth - 30, backgroundColor: pressed ? Colors.black700 : Colors.white }]}
                 >
                   {action.view}
                 </Pressable>
@@ -200,7 +201,9 @@ function ActionCardFace({ label, iconName, iconType }: { label: string; iconName
       <Text style={styles.cardLabel} numberOfLines={2}>
         {label}
       </Text>
-      <Icon name={iconName} type={iconType} size={24} color={Colors.blue300} />
+      <View style={styles.cardIcon}>
+        <Icon name={iconName} type={iconType} size={24} color={Colors.blue300} />
+      </View>
     </View>
   );
 }
@@ -236,8 +239,11 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 3 },
     elevation: 6,
   },
+  // The cards are as wide as the longest label needs ("Leverantörsfaktura"), all alike, never
+  // narrower than 180 nor wider than the screen, so neither a label nor an icon is clipped.
   card: {
-    width: 180,
+    minWidth: 180,
+    alignSelf: 'stretch',
     minHeight: 48,
     borderRadius: 10,
     marginBottom: 10,
@@ -250,4 +256,5 @@ const styles = StyleSheet.create({
   },
   cardFace: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 14, paddingVertical: 10 },
   cardLabel: { fontWeight: 'bold', fontSize: 15, color: Colors.black, flexShrink: 1, marginRight: 8 },
+  cardIcon: { flexShrink: 0 },
 });

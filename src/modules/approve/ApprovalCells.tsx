@@ -30,9 +30,22 @@ export function outlayApprovalCells(row: ApprovalOutlay): ReactNode[] {
   ];
 }
 
-/** An outlay's switch is named by its title. */
+/**
+ * A switch's name: the row's visible title and the amount it draws, so rows that share a title
+ * ("Hotel night") still tell a screen reader which one the switch acts on.
+ */
+function rowSwitchLabel(title: string | null | undefined, amount: string): string {
+  return `${title?.trim() || '---'}, ${amount}`;
+}
+
+/** An outlay's switch in To Approve is named by its title and its amount in whole kronor. */
 export function outlaySwitchLabel(row: ApprovalOutlay): string {
-  return outlayApprovalTitle(row.title).trim() || '---';
+  return rowSwitchLabel(outlayApprovalTitle(row.title), outlayApprovalBalance(row.balance));
+}
+
+/** An outlay's switch in To Pay is named by its title and its amount to the öre. */
+export function outlayPaySwitchLabel(row: ApprovalOutlay): string {
+  return rowSwitchLabel(outlayApprovalTitle(row.title), supplierInvoiceApprovalBalance(row.balance));
 }
 
 /** The cells of a supplier invoice: supplier, amount and due date. */
@@ -48,7 +61,7 @@ export function supplierInvoiceApprovalCells(row: SupplierInvoiceListItem): Reac
   ];
 }
 
-/** A supplier invoice's switch is named by its supplier; only invoices in kronor have one. */
+/** A supplier invoice's switch is named by its supplier and amount; only invoices in kronor have one. */
 export function supplierInvoiceSwitchLabel(row: SupplierInvoiceListItem): string | null {
-  return isSelectableInvoice(row) ? row.supplier_name || '---' : null;
+  return isSelectableInvoice(row) ? rowSwitchLabel(row.supplier_name, supplierInvoiceApprovalBalance(row.balance, row.amount_currency)) : null;
 }

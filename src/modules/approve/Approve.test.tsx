@@ -26,6 +26,8 @@ jest.mock('@/api', () => ({
 jest.mock('@/utils/toast', () => ({ toast: { error: jest.fn(), success: jest.fn(), info: jest.fn() } }));
 
 const NBSP = '\u00a0';
+const LUNCH = `Lunch, 1${NBSP}235${NBSP}sek`;
+const TAXI = `Taxi, 99${NBSP}sek`;
 
 const outlay = (id: number, title: string, balance: number | string) => ({
   id,
@@ -122,7 +124,25 @@ describe('To Approve', () => {
 
     expect(await screen.findByText(' Lunch')).toBeTruthy();
     expect(screen.getByText(`1${NBSP}235${NBSP}sek`)).toBeTruthy();
-    expect(screen.getAllByRole('switch').map((entry) => entry.props.accessibilityLabel)).toEqual(['Lunch', 'Solna - Kista', 'Taxi']);
+    expect(screen.getAllByRole('switch').map((entry) => entry.props.accessibilityLabel)).toEqual([
+      `Lunch, 1${NBSP}235${NBSP}sek`,
+      `Solna - Kista, 88${NBSP}sek`,
+      `Taxi, 99${NBSP}sek`,
+    ]);
+  });
+
+  it('names the switches of rows that share a title apart by their amounts', async () => {
+    jest.mocked(getOutlaysApprovalListAsync).mockResolvedValueOnce(
+      pageOf([outlay(1, 'Hotel night', 1150), outlay(2, 'Hotel night', '1245.50'), outlay(3, 'Hotel night', 1341)]),
+    );
+    renderApprove();
+
+    expect(await screen.findAllByText('Hotel night')).toHaveLength(3);
+    expect(screen.getAllByRole('switch').map((entry) => entry.props.accessibilityLabel)).toEqual([
+      `Hotel night, 1${NBSP}150${NBSP}sek`,
+      `Hotel night, 1${NBSP}246${NBSP}sek`,
+      `Hotel night, 1${NBSP}341${NBSP}sek`,
+    ]);
   });
 
   it('gives a switch to supplier invoices in kronor only, whatever the letter case', async () => {
@@ -132,8 +152,8 @@ describe('To Approve', () => {
     const list = await screen.findByTestId('supplier-invoice-approval');
     await within(list).findByText('Berlin Messe GmbH');
     expect(within(list).getAllByRole('switch').map((entry) => entry.props.accessibilityLabel)).toEqual([
-      'Kontorsgiganten AB',
-      'Telekompaniet AB',
+      `Kontorsgiganten AB, 1${NBSP}234,50${NBSP}sek`,
+      `Telekompaniet AB, 1${NBSP}234,50${NBSP}sek`,
     ]);
     expect(within(list).getByText('---')).toBeTruthy();
   });
@@ -143,8 +163,8 @@ describe('To Approve', () => {
     await screen.findByText(' Lunch');
     expect(screen.queryByText(/Items selected/)).toBeNull();
 
-    fireEvent(screen.getByRole('switch', { name: 'Lunch' }), 'valueChange', true);
-    fireEvent(screen.getByRole('switch', { name: 'Taxi' }), 'valueChange', true);
+    fireEvent(screen.getByRole('switch', { name: LUNCH }), 'valueChange', true);
+    fireEvent(screen.getByRole('switch', { name: TAXI }), 'valueChange', true);
 
     expect(screen.getByTestId('selected-bar')).toHaveTextContent(`Items selected:${NBSP}2`);
     expect(screen.getByRole('button', { name: 'Approval' })).toBeTruthy();
@@ -156,14 +176,14 @@ describe('To Approve', () => {
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await screen.findByText('Parking');
     expect(backgroundOf(' Lunch')).toBe(Colors.green100);
-    expect(screen.getByRole('switch', { name: 'Lunch' }).props.value).toBe(true);
+    expect(screen.getByRole('switch', { name: LUNCH }).props.value).toBe(true);
     expect(screen.getByTestId('selected-bar')).toHaveTextContent(`Items selected:${NBSP}2`);
   });
 
   it('asks before approving, and approves on OK', async () => {
     renderApprove();
     await screen.findByText(' Lunch');
-    fireEvent(screen.getByRole('switch', { name: 'Taxi' }), 'valueChange', true);
+    fireEvent(screen.getByRole('switch', { name: TAXI }), 'valueChange', true);
 
     fireEvent.press(screen.getByRole('button', { name: 'Approval' }));
     expect(await screen.findByText('Do you want to approve?')).toBeTruthy();

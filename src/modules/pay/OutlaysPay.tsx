@@ -1,4 +1,4 @@
-import { OUTLAY_COLUMNS, outlaySwitchLabel } from '@/modules/approve/ApprovalCells';
+import { OUTLAY_COLUMNS, outlayPaySwitchLabel } from '@/modules/approve/ApprovalCells';
 
 import { outlayPayCells } from './PayCells';
 import { PayListView } from './PayListView';
@@ -14,6 +14,6 @@ const TEXTS = {
 export function OutlaysPay() {
   const holder = useOutlaysPay();
   return <PayListView holder={holder} cells={outlayPayCells}
-      switchLabel={outlaySwitchLabel}
+      switchLabel={outlayPaySwitchLabel}
       columns={OUTLAY_COLUMNS} texts={TEXTS} testID="outlays-pay" />;
 }

@@ -21,6 +21,7 @@ jest.mock('@/platform/bankIdApp', () => ({ bankIdApp: { open: jest.fn(async () =
 jest.mock('@/utils/toast', () => ({ toast: { error: jest.fn(), success: jest.fn(), info: jest.fn() } }));
 
 const NBSP = '\u00a0';
+const TAXI = `Taxi, 1${NBSP}234,50${NBSP}sek`;
 
 const outlay = (id: number, title: string, balance: number | string) => ({
   id,
@@ -72,8 +73,8 @@ describe('To Pay', () => {
     expect(await screen.findByText(`1${NBSP}234,50 sek`)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Pay' })).toBeNull();
 
-    fireEvent(screen.getByRole('switch', { name: 'Lunch' }), 'valueChange', true);
-    fireEvent(screen.getByRole('switch', { name: 'Solna - Kista' }), 'valueChange', true);
+    fireEvent(screen.getByRole('switch', { name: `Lunch, 100,50${NBSP}sek` }), 'valueChange', true);
+    fireEvent(screen.getByRole('switch', { name: `Solna - Kista, 200,00${NBSP}sek` }), 'valueChange', true);
 
     expect(screen.getByTestId('selected-bar')).toHaveTextContent(`Payments selected: 300,50${NBSP}sek`);
     expect(screen.getByRole('button', { name: 'Pay' })).toBeTruthy();
@@ -81,7 +82,7 @@ describe('To Pay', () => {
 
   it('asks before paying, then waits for BankID with OK disabled and a Cancel that gives the wait up', async () => {
     renderPay();
-    fireEvent(await screen.findByRole('switch', { name: 'Taxi' }), 'valueChange', true);
+    fireEvent(await screen.findByRole('switch', { name: TAXI }), 'valueChange', true);
 
     await act(async () => fireEvent(screen.getByRole('button', { name: 'Pay' }), 'pressIn'));
     expect(await screen.findByText('Are you sure you want to pay?')).toBeTruthy();
@@ -94,7 +95,7 @@ describe('To Pay', () => {
 
     await act(async () => fireEvent(screen.getByRole('button', { name: 'CANCEL' }), 'pressIn'));
     expect(screen.queryByText('Please, open your BankID on your phone')).toBeNull();
-    expect(screen.getByRole('switch', { name: 'Taxi' })).toBeChecked();
+    expect(screen.getByRole('switch', { name: TAXI })).toBeChecked();
   });
 
   it('leaves out invoices paid by direct debit with payment switched off', async () => {
