@@ -33,7 +33,7 @@ const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx'];
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e*/**', 'dist-bench*/**', 'playwright-report/*', 'test-results/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-e2e*/**', 'dist-bench*/**', 'playwright-report/*', 'test-results/*', 'test-results-calendar/*', '.expo/*'],
   },
   {
     rules: {

@@ -40,11 +40,12 @@ function count(output: string, word: string): number {
 }
 
 function runOne(day: string, zone: string, port: number, specs: string[]): Promise<Outcome> {
-  const logDir = path.resolve('test-results', 'calendar-edges');
+  // Beside test-results/, which every other journey run empties when it starts.
+  const logDir = path.resolve('test-results-calendar');
   mkdirSync(logDir, { recursive: true });
   const log = path.join(logDir, `${day}-${zone.replace('/', '_')}.log`);
   return new Promise((resolve) => {
-    const child = spawn('npx', ['tsx', 'scripts/e2e.ts', ...specs, '--output', `test-results/calendar-edges/${port}`], {
+    const child = spawn('npx', ['tsx', 'scripts/e2e.ts', ...specs, '--output', `test-results-calendar/${port}`], {
       env: { ...process.env, DEMO_TODAY: day, E2E_TIMEZONE: zone, E2E_PORT: String(port) },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
