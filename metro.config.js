@@ -1,7 +1,16 @@
-// The bundler's configuration: Expo's own, with the crash reporter's unused parts left out of the
-// phone bundles.
+// The bundler's configuration: Expo's own, with tree shaking in every exported build, the icon
+// glyph maps cut to the names the app draws, and the crash reporter's unused parts left out of
+// the phone bundles.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { writeGlyphSubsets } = require('./metro/iconGlyphs');
+
+// Exports drop the code no import reaches, on every platform and in every build (the journeys'
+// web build, the bench, the store builds), so what is tested is what ships. Development
+// servers are left as they are: the CLI applies these to production bundles only.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
 const config = getDefaultConfig(__dirname);
 
@@ -15,6 +24,11 @@ const UNUSED_CORE_PARTS = /^\.\/(tracing\/(openai|anthropic-ai|google-genai|verc
 // The phone SDK's user-feedback widget, drawn only by a wrapper or call the app never makes.
 const UNUSED_PHONE_PARTS = /^\.\.?\/feedback\//;
 
+// The animation library's ready-made entering, exiting and layout transitions: its index names
+// them all, and no screen or library of the app passes one to a component.
+const UNUSED_ANIMATION_PRESETS = /^\.\/default(Animations|Transitions)$/;
+const LAYOUT_ANIMATIONS_INDEX = /react-native-reanimated[\\/](src|lib[\\/]module)[\\/]layoutReanimation[\\/]index\.(ts|js)$/;
+
 const inPackage = (context, name) => context.originModulePath.includes(`${path.sep}${name.split('/').join(path.sep)}${path.sep}`);
 
 function isUnused(context, moduleName) {
@@ -27,8 +41,16 @@ function isUnused(context, moduleName) {
   return false;
 }
 
+const GLYPH_SUBSETS = writeGlyphSubsets(__dirname);
+const GLYPH_MAP = /\/glyphmaps\/([A-Za-z0-9_]+\.json)$/;
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const glyphMap = inPackage(context, '@expo/vector-icons') && GLYPH_MAP.exec(moduleName);
+  if (glyphMap) return { type: 'sourceFile', filePath: path.join(GLYPH_SUBSETS, glyphMap[1]) };
+  if (LAYOUT_ANIMATIONS_INDEX.test(context.originModulePath) && UNUSED_ANIMATION_PRESETS.test(moduleName)) {
+    return { type: 'sourceFile', filePath: UNSHIPPED };
+  }
   // The browser build starts no crash reporter: its bundle is left as it is.
   if (platform !== 'web' && isUnused(context, moduleName)) return { type: 'sourceFile', filePath: UNSHIPPED };
   return resolveRequest ? resolveRequest(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);

@@ -1,8 +1,9 @@
 /**
- * Stands in, in the phone bundles, for the parts of the crash reporter's packages that this app
- * never starts (session replay, the user-feedback widget, the tracing of AI and server
- * libraries). Their modules are still named by the reporter's own index files, so anything may
- * be read from this one, called or built, and it answers itself; nothing here ever runs a feature.
+ * Stands in for library parts that this app never starts: in the phone bundles, the crash
+ * reporter's session replay, user-feedback widget and tracing of AI and server libraries; in
+ * every bundle, the animation library's ready-made layout animations. Their modules are still
+ * named by the libraries' own index files, so anything may be read from this one, called or
+ * built, and it answers itself; nothing here ever runs a feature.
  */
 function unshipped() {
   return proxy;

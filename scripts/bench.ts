@@ -90,7 +90,7 @@ async function scriptSeconds(cdp: CDPSession): Promise<number> {
 
 async function signIn(page: Page, user: { email: string; password: string }) {
   await page.goto(BASE);
-  await page.getByRole('link', { name: 'Switch to login/password' }).click();
+  await page.getByRole('button', { name: 'Switch to login/password' }).click();
   await page.getByLabel('Email address').fill(user.email);
   await page.getByLabel('Password').fill(user.password);
   await page.getByRole('button', { name: 'Log In' }).click();
@@ -110,7 +110,7 @@ async function coldStart(browser: Browser) {
     const { context, page, cdp } = await phone(browser);
     await slowDown(cdp, SLOWDOWN);
     await page.goto(BASE, { waitUntil: 'commit' });
-    await page.getByRole('link', { name: 'Switch to login/password' }).waitFor({ timeout: 60_000 });
+    await page.getByRole('button', { name: 'Switch to login/password' }).waitFor({ timeout: 60_000 });
     const shown = await page.evaluate(() => performance.now());
     times.push(shown);
     const scripts = await page.evaluate(() =>

@@ -9,29 +9,39 @@ function freshLoadFonts() {
 }
 
 describe('loadFonts', () => {
-  it('asks once for the icon sets and "space-mono"; a second call waits for the same load', async () => {
+  it('waits for "ionicons" and "space-mono" once; the other icon sets are asked for after, unawaited', async () => {
     const { loadAsync, loadFonts } = freshLoadFonts();
-    let finish!: () => void;
-    loadAsync.mockReturnValueOnce(new Promise<void>((resolve) => (finish = resolve)));
+    let finishFirst!: () => void;
+    loadAsync.mockReturnValueOnce(new Promise<void>((resolve) => (finishFirst = resolve)));
+    loadAsync.mockReturnValueOnce(new Promise<void>(() => {}));
 
     const first = loadFonts();
     const second = loadFonts();
-    finish();
+    expect(loadAsync).toHaveBeenCalledTimes(1);
+    expect(Object.keys(loadAsync.mock.calls[0][0]).sort()).toEqual(['ionicons', 'space-mono']);
+
+    finishFirst();
+    // Resolves although the later sets never finish.
     await Promise.all([first, second]);
 
-    expect(loadAsync).toHaveBeenCalledTimes(1);
-    expect(Object.keys(loadAsync.mock.calls[0][0])).toEqual(
-      expect.arrayContaining(['ionicons', 'material-community', 'material', 'feather', 'space-mono']),
-    );
+    expect(loadAsync).toHaveBeenCalledTimes(2);
+    expect(Object.keys(loadAsync.mock.calls[1][0]).sort()).toEqual(['feather', 'material', 'material-community']);
   });
 
-  it('logs a failed download and goes on in the system font', async () => {
+  it.each([
+    ['the awaited fonts', 0],
+    ['the later icon sets', 1],
+  ])('logs a failed download of %s and goes on in the system font', async (_what, failingCall) => {
     const { loadAsync, loadFonts } = freshLoadFonts();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    loadAsync.mockRejectedValueOnce(new Error('A network error occurred.'));
+    loadAsync.mockResolvedValue(undefined);
+    if (failingCall === 0) loadAsync.mockRejectedValueOnce(new Error('A network error occurred.'));
+    else loadAsync.mockResolvedValueOnce(undefined).mockRejectedValueOnce(new Error('A network error occurred.'));
 
     await expect(loadFonts()).resolves.toBeUndefined();
+    await new Promise((resolve) => setImmediate(resolve));
 
+    expect(loadAsync).toHaveBeenCalledTimes(2);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('A network error occurred.'));
     warn.mockRestore();
   });

@@ -12,25 +12,32 @@ const log = appLogger.extend('fonts');
 // font was never asked for loads it by itself when it mounts, and a failed download there is an
 // unhandled rejection; asked for here, the failure is caught and the set counts as registered.
 // Add a set here when a screen starts drawing it: the others are not fetched at start-up.
-const ICON_SETS = [Feather, Ionicons, MaterialCommunityIcons, MaterialIcons];
+// The start waits only for the first group (the sign-in screens draw no other glyph before a
+// sign-in); the larger sets, 1.7 MB together, are asked for once it is in, so they never hold
+// up the first screen.
+const AWAITED_FONTS = { ...Ionicons.font, 'space-mono': require('../../assets/fonts/DejaVuSansMono.ttf') };
+const LATER_SETS = [Feather, MaterialCommunityIcons, MaterialIcons];
 
 let loading: Promise<void> | undefined;
 
-async function loadAll(): Promise<void> {
+async function load(fonts: Record<string, Font.FontSource>): Promise<void> {
   try {
-    await Font.loadAsync({
-      ...Object.assign({}, ...ICON_SETS.map((set) => set.font)),
-      'space-mono': require('../../assets/fonts/DejaVuSansMono.ttf'),
-    });
+    await Font.loadAsync(fonts);
   } catch (error) {
     log.warn('Fonts not loaded, drawing in the system font: %s', error instanceof Error ? error.message : String(error));
   }
 }
 
+async function loadAll(): Promise<void> {
+  await load(AWAITED_FONTS);
+  void load(Object.assign({}, ...LATER_SETS.map((set) => set.font)));
+}
+
 /**
- * Registers the icon fonts and the app's monospace face ("space-mono"), once: the first call
- * starts the load, later calls wait for the same one. Never rejects: a font that cannot be
- * loaded (offline, an aborted download) is logged, and text draws in the system font.
+ * Registers "ionicons" and the app's monospace face ("space-mono"), once, then starts on the
+ * other icon sets without waiting for them: the first call starts the load, later calls wait for
+ * the same one. Never rejects: a font that cannot be loaded (offline, an aborted download) is
+ * logged, and text draws in the system font.
  */
 export function loadFonts(): Promise<void> {
   loading ??= loadAll();

@@ -11,6 +11,13 @@ describe('withBusyCover', () => {
     ['fails', () => Promise.reject(new Error('The image cannot be read')), 'The image cannot be read'],
   ])('shows the cover before the work starts, after a drawn frame, and takes it away when the work %s', async (_label, outcome, expected) => {
     const work = jest.fn(outcome);
+    // How many covers are up each time a frame is waited for.
+    const coversAtFrames: number[] = [];
+    const requestFrame = global.requestAnimationFrame;
+    const frames = jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => {
+      coversAtFrames.push(openOverlays().length);
+      return requestFrame(callback);
+    });
     const running = withBusyCover(work).catch((error: Error) => error.message);
 
     // The cover is up at once; the work waits for the frame that draws it.
@@ -22,5 +29,9 @@ describe('withBusyCover', () => {
     expect(work).toHaveBeenCalledTimes(1);
     await expect(running).resolves.toBe(expected);
     expect(openOverlays()).toHaveLength(0);
+    // A frame before the work, with the cover up, and one after it went, before the caller goes on
+    // (the screen it opens next then draws in a task of its own).
+    expect(coversAtFrames).toEqual([1, 0]);
+    frames.mockRestore();
   });
 });

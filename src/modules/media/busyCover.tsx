@@ -24,7 +24,9 @@ function nextFrame(): Promise<void> {
 /**
  * Runs the work behind the busy cover: the cover shows at once and draws before the work starts
  * (a resize that holds the thread would otherwise hold the cover back too), and goes when the
- * work ends either way. The back gesture waits meanwhile.
+ * work ends either way. The caller goes on a frame later, so that the screen it opens next
+ * draws in a task of its own, not in the one that takes the cover away. The back gesture waits
+ * meanwhile.
  */
 export async function withBusyCover<T>(work: () => Promise<T>): Promise<T> {
   const cover = openOverlay(<BusyCover />, { dim: true, onBack: () => undefined });
@@ -33,6 +35,7 @@ export async function withBusyCover<T>(work: () => Promise<T>): Promise<T> {
     return await work();
   } finally {
     closeOverlay(cover);
+    await nextFrame();
   }
 }
 
