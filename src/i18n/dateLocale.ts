@@ -1,8 +1,12 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/sv';
+import sv from 'dayjs/locale/sv';
 import type { FormatterModule } from 'i18next';
 
 import { getSupportedLocale } from './supportedLocales';
+
+// Registered by use, not by the import alone: the bundler's tree shaking drops an import that is
+// kept only for what it does when loaded, and Swedish dates would then be drawn in English.
+dayjs.locale(sv, undefined, true);
 
 function isDateValue(value: unknown): value is Date {
   return value instanceof Date && !Number.isNaN(value.getTime());
