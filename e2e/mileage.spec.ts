@@ -89,15 +89,7 @@ async function saveAgain(page: Page) {
 
 test.describe('a mileage claim', () => {
   test("a new claim from the dashboard's Mileage action is saved, found among the drafts and deleted", async ({ page }) => {
-    await openDashboard(page);
-    await chooseAction(page, 'Mileage');
-    await expect(page.getByRole('heading', { name: 'Add Mileage' })).toBeVisible();
-    await field.from(page).fill('Malmö');
-    await field.to(page).fill('Lund');
-    await field.distance(page).fill('12.5');
-    await field.purpose(page).fill('Supplier visit');
-    await choose(page, field.car(page), 'Private car, paid for fuel');
-    await choose(page, field.fuel(page), 'Petrol/Diesel');
+    await typeNewClaim(page);
     const post = page.waitForRequest((request) => request.method() === 'POST' && request.url().includes(MILEAGES));
     await page.getByRole('button', { name: 'Save' }).click();
     expect((await post).postDataJSON()).toMatchObject({ distance: 12.5, trip_purpose: 'Supplier visit' });
